@@ -1,0 +1,35 @@
+import { useState } from 'react';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from './navigationTypes';
+import { RootStack, type StartVersionCheck } from './RootStack';
+import { ScreenViewLogger } from './ScreenViewLogger';
+import { logScreenView } from './services/analytics';
+import { TermsProvider } from './TermsProvider';
+
+type Props = { versionCheck?: StartVersionCheck };
+
+function createNavigationRoot() {
+  const navigationRef = createNavigationContainerRef<RootStackParamList>();
+  const logger = new ScreenViewLogger(() => navigationRef.getCurrentRoute()?.name, logScreenView);
+  return { navigationRef, logger };
+}
+
+/** The root view: terms state outermost, then the navigation root, then the root stack. */
+export function App({ versionCheck }: Props) {
+  const [{ navigationRef, logger }] = useState(createNavigationRoot);
+  return (
+    <TermsProvider>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={logger.onReady}
+          onStateChange={logger.onStateChange}
+        >
+          <RootStack versionCheck={versionCheck} />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </TermsProvider>
+  );
+}

@@ -1,0 +1,2 @@
+/** Browser build: there is no crash reporter. */
+export function startCrashReporter(): void {}

@@ -1,0 +1,17 @@
+import { AppRegistry, Platform } from 'react-native';
+
+import manifest from '../app.json';
+import { App } from './App';
+import { startCrashReporter } from './services/crashReporter';
+
+/** The name the native shells and the web entry ask for. */
+export const registrationName: string = manifest.name;
+
+/** Starts the crash reporter, then registers the root view (and, in a browser, runs it). */
+export function startUp(): void {
+  startCrashReporter();
+  AppRegistry.registerComponent(registrationName, () => App);
+  if (Platform.OS === 'web' && typeof document !== 'undefined') {
+    AppRegistry.runApplication(registrationName, { rootTag: document.getElementById('root') });
+  }
+}

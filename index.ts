@@ -1,0 +1,5 @@
+import 'expo';
+
+import { startUp } from './app/startUp';
+
+startUp();
