@@ -19,15 +19,20 @@ function createNavigationRoot() {
 /** The root view: terms state outermost, then the navigation root, then the root stack. */
 export function App({ versionCheck }: Props) {
   const [{ navigationRef, logger }] = useState(createNavigationRoot);
+  const [navigationReady, setNavigationReady] = useState(false);
+  const onReady = () => {
+    logger.onReady();
+    setNavigationReady(true);
+  };
   return (
     <TermsProvider>
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigationRef}
-          onReady={logger.onReady}
+          onReady={onReady}
           onStateChange={logger.onStateChange}
         >
-          <RootStack versionCheck={versionCheck} />
+          <RootStack navigationReady={navigationReady} versionCheck={versionCheck} />
         </NavigationContainer>
       </SafeAreaProvider>
     </TermsProvider>

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { startLaunchRead } from './launchRead';
 import type { RootNavigation, RootStackParamList } from './navigationTypes';
+import { currentScreenSet } from './screenSet';
 import { TemporaryScreen } from './screens/TemporaryScreen';
 import { useTerms } from './TermsProvider';
 import { theme } from './ui/theme';
@@ -15,6 +16,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export type StartVersionCheck = (setVersionBlocked: () => void) => void;
 
 type Props = {
+  /**
+   * True once the navigation root has reported ready. The launch step waits for it, so the
+   * splash is the route remembered on ready and is never logged as a screen view.
+   */
+  navigationReady: boolean;
   /** The launch-time version check; tests hand in their own. */
   versionCheck?: StartVersionCheck;
 };
@@ -24,21 +30,30 @@ type Props = {
  * blocked, the main group while the terms count as accepted, else the terms. The sets share no
  * route, so a change of set drops the whole history and opens the new set's first screen.
  */
-export function RootStack({ versionCheck = startVersionCheck }: Props) {
+export function RootStack({ navigationReady, versionCheck = startVersionCheck }: Props) {
   const { termsAccepted, setTermsNotAccepted } = useTerms();
   const [loading, setLoading] = useState(true);
   const [versionBlocked, setVersionBlocked] = useState(false);
 
-  // The launch step waits for nothing, so the splash is only ever the first frame.
+  // Once the navigation root is ready (the splash is on screen and remembered), the splash
+  // gives way to the main group at once.
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (navigationReady) setLoading(false);
+  }, [navigationReady]);
+
+  // The two launch gates start once Home is on screen and wait for nothing. Starting them only
+  // after that display keeps a fast answer from being folded into the same render, so Home
+  // always shows (and is logged) before the terms or the out-of-date notice replace it.
+  useEffect(() => {
+    if (loading) return;
     versionCheck(() => setVersionBlocked(true));
     startLaunchRead(setTermsNotAccepted);
-    // Clearing the flag right after the first display is the point: the splash is one frame.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setLoading(false);
-    // Runs once per launch; later renders must not start the gates again.
+    // Runs once per launch (loading is cleared once); the gates never start again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [loading]);
+
+  const screenSet = currentScreenSet({ loading, versionBlocked, termsAccepted });
 
   return (
     <Stack.Navigator
@@ -47,11 +62,11 @@ export function RootStack({ versionCheck = startVersionCheck }: Props) {
         contentStyle: { backgroundColor: theme.colours.white },
       }}
     >
-      {loading ? (
+      {screenSet === 'launch' ? (
         <Stack.Screen name="Splash" component={TemporaryScreen} options={noHeader} />
-      ) : versionBlocked ? (
+      ) : screenSet === 'blocked' ? (
         <Stack.Screen name="Kill" component={TemporaryScreen} options={noHeader} />
-      ) : termsAccepted ? (
+      ) : screenSet === 'main' ? (
         <Stack.Group>
           <Stack.Screen name="Home" component={TemporaryScreen} />
           <Stack.Screen name="About" component={TemporaryScreen} />

@@ -1,12 +1,37 @@
-import { View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from './AppText';
+import { theme } from './theme';
 
-// Temporary: replaced by the real logo bar.
+/**
+ * The red brand bar with the white product logo. The red fill runs up under the status bar or
+ * notch, so the logo area itself starts below the top inset.
+ */
 export function LogoBar() {
+  const insets = useSafeAreaInsets();
   return (
-    <View>
-      <AppText>LogoBar</AppText>
+    <View
+      style={[
+        styles.bar,
+        { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+    >
+      <View style={styles.logoArea}>
+        <Image
+          source={require('../../assets/logos/pellora-logo-white.png')}
+          style={styles.logo}
+          resizeMode="contain"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="Pellora"
+        />
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: theme.colours.red },
+  logoArea: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 143, height: 71 },
+});

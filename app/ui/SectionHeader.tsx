@@ -1,19 +1,25 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { goToRoute } from '../goToRoute';
 import type { RootNavigation } from '../navigationTypes';
-import { AppText } from './AppText';
+import { LogoBar } from './LogoBar';
+import { PageHeader } from './PageHeader';
 
-type Props = { title: string; navigation: RootNavigation };
+type Props = {
+  title: string;
+  /** The section screen's navigation on the root stack. */
+  navigation: RootNavigation;
+};
 
-// Temporary: replaced by the real section header.
+/**
+ * The header of a guidance section: the logo bar over a page header with the info note. Its back
+ * arrow always returns to Home, however the section was reached.
+ */
 export function SectionHeader({ title, navigation }: Props) {
   return (
     <View>
-      <Pressable accessibilityRole="button" onPress={() => goToRoute(navigation, 'Home')}>
-        <AppText>Back</AppText>
-      </Pressable>
-      <AppText>{title}</AppText>
+      <LogoBar />
+      <PageHeader title={title} showInfo backOverride={() => goToRoute(navigation, 'Home')} />
     </View>
   );
 }

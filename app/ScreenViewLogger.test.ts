@@ -1,0 +1,73 @@
+import { ScreenViewLogger } from './ScreenViewLogger';
+
+type Call = { name: string; resolve: () => void; reject: () => void };
+
+/** A logger whose event calls stay pending until the test completes them. */
+function setUp(initialRoute: string) {
+  let current = initialRoute;
+  const calls: Call[] = [];
+  const logger = new ScreenViewLogger(
+    () => current,
+    (name) =>
+      new Promise<void>((resolve, reject) => {
+        calls.push({ name, resolve, reject: () => reject(new Error('offline')) });
+      }),
+  );
+  logger.onReady();
+  const moveTo = (name: string) => {
+    current = name;
+    logger.onStateChange();
+  };
+  const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+  return { calls, moveTo, settle, sent: () => calls.map((call) => call.name) };
+}
+
+describe('screen-view logging', () => {
+  it('never logs the route that was focused when navigation became ready', () => {
+    const { moveTo, sent } = setUp('Splash');
+    moveTo('Splash');
+    expect(sent()).toEqual([]);
+  });
+
+  it('sends nothing for a state change that keeps the focused name', async () => {
+    const { calls, moveTo, settle, sent } = setUp('Splash');
+    moveTo('Home');
+    calls[0]!.resolve();
+    await settle();
+    moveTo('Home');
+    expect(sent()).toEqual(['Home']);
+  });
+
+  it('keeps the old name after a failed call, so only a move elsewhere sends again', async () => {
+    const { calls, moveTo, settle, sent } = setUp('Home');
+    moveTo('About');
+    calls[0]!.reject();
+    await settle();
+    moveTo('Home'); // back to the remembered name: nothing
+    moveTo('Disclaimer');
+    expect(sent()).toEqual(['About', 'Disclaimer']);
+  });
+
+  it('compares a change during a pending call with the name remembered before it', async () => {
+    const { calls, moveTo, settle, sent } = setUp('Home');
+    moveTo('RBC');
+    moveTo('RBC'); // still compared with "Home", so it is sent again
+    expect(sent()).toEqual(['RBC', 'RBC']);
+    calls[0]!.resolve();
+    calls[1]!.resolve();
+    await settle();
+    moveTo('RBC');
+    expect(sent()).toHaveLength(2);
+  });
+
+  it('lets the call that completes last set the remembered name', async () => {
+    const { calls, moveTo, settle, sent } = setUp('Home');
+    moveTo('RBC');
+    moveTo('FFP');
+    calls[1]!.resolve(); // FFP completes first
+    calls[0]!.resolve(); // RBC completes last and is remembered
+    await settle();
+    moveTo('FFP');
+    expect(sent()).toEqual(['RBC', 'FFP', 'FFP']);
+  });
+});

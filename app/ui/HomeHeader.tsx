@@ -1,0 +1,63 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from './AppText';
+import { theme } from './theme';
+
+/**
+ * The white header of the screens that hide the stack header: the product logo and the partner
+ * logo on one baseline, with the tagline below. The white fill runs up under the top inset.
+ */
+export function HomeHeader() {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.header,
+        { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+    >
+      <View style={styles.logoRow}>
+        <Image
+          source={require('../../assets/logos/pellora-logo.png')}
+          style={styles.productLogo}
+          resizeMode="contain"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="Pellora"
+        />
+        <Image
+          source={require('../../assets/logos/logo-kestrana.png')}
+          style={styles.partnerLogo}
+          resizeMode="contain"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="Kestrana"
+        />
+      </View>
+      <AppText style={[theme.components.title, styles.tagline]}>
+        A collaboration between Kestrana and the Tessaly
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: theme.colours.white },
+  logoRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    // The two logos differ in height; they line up on their bottom edges.
+    alignItems: 'flex-end',
+    paddingHorizontal: theme.gap,
+    paddingTop: theme.gap,
+  },
+  productLogo: { width: 122, height: 60 },
+  partnerLogo: { width: 106, height: 43 },
+  tagline: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    color: theme.colours.black,
+    marginHorizontal: theme.gap,
+  },
+});

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppText } from './AppText';
+import { theme } from './theme';
+
+const badgeSize = 20;
+
+type Props = {
+  /** The number written in the badge. */
+  number: string;
+  /** Fill of the badge; absent or empty gives red. */
+  colour?: string;
+  /** Layered over the row's own style. */
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** A numbered circle followed by a column of blocks. */
+export function NumberBadgeItem({ number, colour, style, children }: Props) {
+  return (
+    <View style={[styles.row, style]}>
+      <View
+        testID="number-badge"
+        style={[styles.badge, { backgroundColor: colour || theme.colours.red }]}
+      >
+        <AppText style={styles.number}>{number}</AppText>
+      </View>
+      <View style={styles.content}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginBottom: theme.gap,
+  },
+  badge: {
+    width: badgeSize,
+    height: badgeSize,
+    borderRadius: badgeSize / 2,
+    marginRight: 12,
+  },
+  // Base text (line height 18) from the circle's top, centred across it.
+  number: {
+    color: theme.colours.white,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  content: { flex: 1 },
+});

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from './AppText';
+import { theme } from './theme';
+
+type Props = {
+  /** The clause number, such as "1", "9.1" or "10"; a full stop follows it. */
+  number: string;
+  isBold?: boolean;
+  isRed?: boolean;
+  /** The clause text, possibly with nested AppText runs. */
+  children?: ReactNode;
+};
+
+/** One numbered clause: the number and its full stop in a narrow column, the text beside it. */
+export function NumberedListItem({ number, isBold = false, isRed = false, children }: Props) {
+  const emphasis = [isBold && styles.bold, isRed && styles.red];
+  return (
+    <View style={styles.row}>
+      <AppText style={[styles.clause, styles.number, emphasis]}>{`${number}.`}</AppText>
+      <AppText style={[styles.clause, styles.text, emphasis]}>{children}</AppText>
+    </View>
+  );
+}
+
+type SubListProps = { children?: ReactNode };
+
+/** The sub-clauses of one clause, set in from the left. */
+export function NumberedSubList({ children }: SubListProps) {
+  return <View style={styles.subList}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginTop: theme.gapHalf,
+  },
+  clause: { fontSize: 14, lineHeight: 20 },
+  // The padding sits inside the minimum width: short numbers keep a 20-wide column, long ones
+  // ("9.10.") still stand clear of the text.
+  number: { minWidth: 20, paddingRight: 4 },
+  text: { flex: 1 },
+  bold: { fontWeight: 'bold' },
+  red: { color: theme.colours.red },
+  subList: { paddingLeft: theme.gap },
+});

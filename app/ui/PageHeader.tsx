@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from './AppText';
+import { InfoModal } from './InfoModal';
+import { theme } from './theme';
+
+/** The one navigation operation the header needs: back one screen. */
+type BackNavigation = { goBack: () => void };
+
+type Props = {
+  title: string;
+  /** The screen's navigation; the back arrow goes back one screen on it unless overridden. */
+  navigation?: BackNavigation;
+  /** Run by the back arrow instead of going back one screen. */
+  backOverride?: () => void;
+  /** Shows the "?" button that opens the info note. */
+  showInfo?: boolean;
+};
+
+// A pale red of the info button's own, a shade away from the palette's lightRed.
+const infoButtonFill = '#FBE9E7';
+
+// Enlarges the small arrow and circle to a comfortable touch target without moving them.
+const hitSlop = theme.gapHalf;
+
+/** A white bar with a back arrow, a one-line title and, on request, the info note's button. */
+export function PageHeader({ title, navigation, backOverride, showInfo = false }: Props) {
+  const [noteOpen, setNoteOpen] = useState(false);
+
+  const goBack = () => {
+    if (backOverride) backOverride();
+    else navigation?.goBack();
+  };
+
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        style={styles.backButton}
+        onPress={goBack}
+        hitSlop={hitSlop}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+      >
+        <Image source={require('../../assets/icons/arrow-left-red.png')} style={styles.arrow} />
+      </Pressable>
+      <AppText
+        style={[theme.components.title, styles.title]}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        accessibilityRole="header"
+      >
+        {title}
+      </AppText>
+      {showInfo && (
+        <>
+          <Pressable
+            style={styles.infoButton}
+            onPress={() => setNoteOpen((open) => !open)}
+            hitSlop={hitSlop}
+            accessibilityRole="button"
+            accessibilityLabel="About these summaries"
+            accessibilityState={{ expanded: noteOpen }}
+          >
+            <AppText style={styles.infoMark}>?</AppText>
+          </Pressable>
+          <InfoModal visible={noteOpen} onClose={() => setNoteOpen(false)} />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.colours.white,
+    paddingLeft: theme.gapHalf,
+    paddingRight: theme.gap,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.colours.lightGrey,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.08)',
+    // Keeps the shadow drawn over the content below.
+    zIndex: 1,
+  },
+  backButton: { padding: theme.gapHalf },
+  arrow: { width: 10.21, height: 17.14 },
+  title: {
+    textAlign: 'left',
+    color: theme.colours.black,
+    // Starts from no width and takes only the space left over, so a long title is cut short
+    // instead of pushing the buttons out of the bar.
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+  },
+  infoButton: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    marginLeft: theme.gapHalf,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: infoButtonFill,
+  },
+  infoMark: { fontWeight: 'bold', fontSize: 14, color: theme.colours.red, textAlign: 'center' },
+});

@@ -1,0 +1,75 @@
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { goToRoute } from '../goToRoute';
+import type { RootNavigation, RootRouteName } from '../navigationTypes';
+import { AppText } from './AppText';
+import { theme } from './theme';
+
+const arrowRight: ImageSourcePropType = require('../../assets/icons/arrow-right-red.png');
+
+/** The usual fade of a pressed card. */
+const pressedOpacity = 0.2;
+
+type Props = {
+  /** Of the screen that shows the card. */
+  navigation: RootNavigation;
+  /** Where a press leads. */
+  destination: RootRouteName;
+  title: string;
+  /** The caption under the title. */
+  text: string;
+  /** The card's illustration, an image asset. */
+  imageName: ImageSourcePropType;
+};
+
+/** A card leading to a section: illustration, title and caption, and an arrow. */
+export function SectionLink({ navigation, destination, title, text, imageName }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => goToRoute(navigation, destination)}
+      style={({ pressed }) => [styles.outer, pressed && styles.pressed]}
+    >
+      <View style={styles.card}>
+        <Image testID="section-link-illustration" source={imageName} style={styles.illustration} />
+        <View style={styles.texts}>
+          <AppText style={styles.title}>{title}</AppText>
+          <AppText style={styles.caption}>{text}</AppText>
+        </View>
+        <Image testID="section-link-arrow" source={arrowRight} style={styles.arrow} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { marginBottom: theme.gapHalf },
+  pressed: { opacity: pressedOpacity },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.colours.lightGrey,
+    borderRadius: 8,
+    paddingRight: theme.gapHalf,
+  },
+  illustration: { width: 102, height: 128 },
+  texts: {
+    flex: 1,
+    alignSelf: 'flex-start',
+    padding: theme.gapHalf,
+  },
+  title: {
+    color: theme.colours.red,
+    fontSize: 16,
+    fontWeight: 'bold',
+  },
+  caption: {
+    color: theme.colours.darkGrey,
+    fontSize: 12,
+    lineHeight: 18,
+    fontWeight: 'bold',
+    maxWidth: 260,
+  },
+  arrow: { width: 10.21, height: 17.14 },
+});

@@ -1,0 +1,84 @@
+// Renders the SVG sources in this folder to the PNGs the app ships, at 1x, 2x and 3x of
+// each image's drawn size. Run from the repository root: node assets/src/render.mjs
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const srcDir = dirname(fileURLToPath(import.meta.url));
+const assetsDir = dirname(srcDir);
+const rsvg = 'rsvg-convert';
+
+// Drawn size in layout units; the app lays every image out at exactly this size.
+const images = [
+  { name: 'pellora-logo-white', folder: 'logos', width: 143, height: 71 },
+  { name: 'pellora-logo', folder: 'logos', width: 122, height: 60 },
+  { name: 'logo-kestrana', folder: 'logos', width: 106, height: 43 },
+  { name: 'arrow-left-red', folder: 'icons', width: 10.21, height: 17.14 },
+  { name: 'arrow-right-red', folder: 'icons', width: 10.21, height: 17.14 },
+  { name: 'illustration-adults', folder: 'illustrations', width: 102, height: 128 },
+  { name: 'illustration-infants', folder: 'illustrations', width: 102, height: 128 },
+  { name: 'illustration-neonates', folder: 'illustrations', width: 102, height: 128 },
+  { name: 'illustration-lab', folder: 'illustrations', width: 102, height: 128 },
+];
+
+const scales = [1, 2, 3];
+
+function fail(message) {
+  console.error(`render: ${message}`);
+  process.exit(1);
+}
+
+function checkRsvg() {
+  const probe = spawnSync(rsvg, ['--version'], { encoding: 'utf8' });
+  if (probe.error || probe.status !== 0) {
+    fail(
+      `${rsvg} was not found or does not run. Install it with: sudo apt-get install librsvg2-bin`,
+    );
+  }
+}
+
+// A source whose declared size differs from the table would be drawn stretched, so refuse it.
+function checkDeclaredSize(file, { width, height }) {
+  const svg = readFileSync(file, 'utf8');
+  const root = svg.match(/<svg\b[^>]*>/);
+  const attr = (key) => root && Number(root[0].match(new RegExp(`\\s${key}="([\\d.]+)"`))?.[1]);
+  if (attr('width') !== width || attr('height') !== height) {
+    fail(`${relative(process.cwd(), file)} must declare width="${width}" height="${height}"`);
+  }
+}
+
+// Pixel sizes round up so that no scale draws the image smaller than its layout box.
+function pixels(units, scale) {
+  return Math.ceil(Number((units * scale).toFixed(6)));
+}
+
+checkRsvg();
+
+for (const image of images) {
+  const source = join(srcDir, `${image.name}.svg`);
+  try {
+    checkDeclaredSize(source, image);
+  } catch (error) {
+    fail(`cannot read ${relative(process.cwd(), source)}: ${error.message}`);
+  }
+  const outDir = join(assetsDir, image.folder);
+  mkdirSync(outDir, { recursive: true });
+  for (const scale of scales) {
+    const suffix = scale === 1 ? '' : `@${scale}x`;
+    const output = join(outDir, `${image.name}${suffix}.png`);
+    const w = pixels(image.width, scale);
+    const h = pixels(image.height, scale);
+    const run = spawnSync(
+      rsvg,
+      ['--width', String(w), '--height', String(h), '--output', output, source],
+      { encoding: 'utf8' },
+    );
+    if (run.error || run.status !== 0) {
+      fail(
+        `${rsvg} failed on ${image.name} at ${scale}x: ${run.error?.message ?? run.stderr.trim()}`,
+      );
+    }
+    console.log(`${relative(process.cwd(), output)}  ${w}x${h}`);
+  }
+}

@@ -1,0 +1,68 @@
+import { chromium } from 'playwright-core';
+
+export const baseUrl = process.env.PELLORA_BASE_URL ?? 'http://127.0.0.1:8081';
+
+const flags = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-gpu',
+];
+
+/** Starts Chromium at the given path (run.mjs finds it). */
+export function launchBrowser() {
+  return chromium.launch({ executablePath: process.env.PELLORA_CHROMIUM, args: flags });
+}
+
+/**
+ * A phone-sized page on a fresh profile. Every request that is not to the local server is
+ * answered by `versionDocument` (the allowed-versions document) or refused, so no test reaches
+ * the outside world. `requests` collects the version-document requests that were made.
+ */
+export async function openApp(
+  browser,
+  { storedAcceptance = 'true', versionDocument, offline = false, width = 390, height = 844 } = {},
+) {
+  const context = await browser.newContext({ viewport: { width, height } });
+  const requests = [];
+  await context.route(
+    (url) => !url.href.startsWith(baseUrl),
+    async (route) => {
+      const request = route.request();
+      if (new URL(request.url()).pathname === '/allowedAppVersions.json') {
+        requests.push({ method: request.method(), headers: request.headers(), url: request.url() });
+        if (versionDocument !== undefined) {
+          return route.fulfill({
+            status: 200,
+            contentType: 'application/json',
+            body: versionDocument,
+          });
+        }
+      }
+      return route.abort();
+    },
+  );
+  if (storedAcceptance !== null) {
+    await context.addInitScript(
+      (value) => localStorage.setItem('terms_accepted', value),
+      storedAcceptance,
+    );
+  }
+  if (offline) await context.setOffline(true);
+  const page = await context.newPage();
+  const consoleErrors = [];
+  page.on('pageerror', (error) => consoleErrors.push(String(error)));
+  await page.goto(baseUrl + '/', { waitUntil: offline ? 'commit' : 'load' });
+  return { page, context, requests, consoleErrors };
+}
+
+/** The screen views pushed onto the tag-manager data layer, in order. */
+export function screenViews(page) {
+  return page.evaluate(() =>
+    (window.dataLayer ?? [])
+      .filter((entry) => entry.event === 'screen_view')
+      .map((entry) => entry.screen_name),
+  );
+}
