@@ -2,9 +2,19 @@ import { useEffect, useState } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { startLaunchRead } from './launchRead';
+import { AdultsTabs } from './sections/adults/AdultsTabs';
+import { InfantTabs } from './sections/infant/InfantTabs';
+import { LabTabs } from './sections/lab/LabTabs';
+import { NeonateTabs } from './sections/neonate/NeonateTabs';
 import type { RootNavigation, RootStackParamList } from './navigationTypes';
 import { currentScreenSet } from './screenSet';
-import { TemporaryScreen } from './screens/TemporaryScreen';
+import { AboutScreen } from './screens/AboutScreen';
+import { DisclaimerScreen } from './screens/DisclaimerScreen';
+import { HomeScreen } from './screens/HomeScreen';
+import { KillScreen } from './screens/KillScreen';
+import { OtherConsiderationsScreen } from './screens/OtherConsiderationsScreen';
+import { SplashScreen } from './screens/SplashScreen';
+import { TermsScreen } from './screens/TermsScreen';
 import { useTerms } from './TermsProvider';
 import { theme } from './ui/theme';
 import { LogoBar } from './ui/LogoBar';
@@ -63,38 +73,34 @@ export function RootStack({ navigationReady, versionCheck = startVersionCheck }:
       }}
     >
       {screenSet === 'launch' ? (
-        <Stack.Screen name="Splash" component={TemporaryScreen} options={noHeader} />
+        <Stack.Screen name="Splash" component={SplashScreen} options={noHeader} />
       ) : screenSet === 'blocked' ? (
-        <Stack.Screen name="Kill" component={TemporaryScreen} options={noHeader} />
+        <Stack.Screen name="Kill" component={KillScreen} options={noHeader} />
       ) : screenSet === 'main' ? (
         <Stack.Group>
-          <Stack.Screen name="Home" component={TemporaryScreen} />
-          <Stack.Screen name="About" component={TemporaryScreen} />
-          <Stack.Screen name="OtherConsiderations" component={TemporaryScreen} />
-          <Stack.Screen name="Disclaimer" component={TemporaryScreen} />
-          <Stack.Screen
-            name="Adults"
-            component={TemporaryScreen}
-            options={sectionHeader('Adults')}
-          />
+          <Stack.Screen name="Home" component={HomeScreen} />
+          <Stack.Screen name="About" component={AboutScreen} />
+          <Stack.Screen name="OtherConsiderations" component={OtherConsiderationsScreen} />
+          <Stack.Screen name="Disclaimer" component={DisclaimerScreen} />
+          <Stack.Screen name="Adults" component={AdultsTabs} options={sectionHeader('Adults')} />
           <Stack.Screen
             name="Infant"
-            component={TemporaryScreen}
+            component={InfantTabs}
             options={sectionHeader('Infants & Children')}
           />
           <Stack.Screen
             name="Neonate"
-            component={TemporaryScreen}
+            component={NeonateTabs}
             options={sectionHeader('Neonates')}
           />
           <Stack.Screen
             name="Lab"
-            component={TemporaryScreen}
+            component={LabTabs}
             options={sectionHeader('Laboratory Best Practice')}
           />
         </Stack.Group>
       ) : (
-        <Stack.Screen name="Terms" component={TemporaryScreen} options={noHeader} />
+        <Stack.Screen name="Terms" component={TermsScreen} options={noHeader} />
       )}
     </Stack.Navigator>
   );

@@ -22,7 +22,8 @@ const majorVersion = Number.parseInt(compiledVersion.split('.')[0] ?? '', 10);
 export function startVersionCheck(setVersionBlocked: () => void): void {
   fetchNetworkState()
     .then((state) => {
-      if (state !== 'connected') return;
+      // A build without a server address has nothing to ask.
+      if (state !== 'connected' || versionServerUrl === '') return;
       return getJson(versionServerUrl + allowedVersionsPath, { ...noCacheHeaders }).then(
         (document) => {
           if (isWithdrawn(document)) setVersionBlocked();

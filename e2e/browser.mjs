@@ -31,31 +31,32 @@ export async function openApp(
     (url) => !url.href.startsWith(baseUrl),
     async (route) => {
       const request = route.request();
-      if (new URL(request.url()).pathname === '/allowedAppVersions.json') {
-        requests.push({ method: request.method(), headers: request.headers(), url: request.url() });
-        if (versionDocument !== undefined) {
-          return route.fulfill({
-            status: 200,
-            contentType: 'application/json',
-            body: versionDocument,
-          });
-        }
-      }
-      return route.abort();
+      if (new URL(request.url()).pathname !== '/allowedAppVersions.json') return route.abort();
+      requests.push({
+        method: request.method(),
+        headers: request.headers(),
+        body: request.postData(),
+      });
+      // A function answers when it chooses (a late response); a text answers at once.
+      const body =
+        typeof versionDocument === 'function' ? await versionDocument() : versionDocument;
+      if (body === undefined) return route.abort();
+      return route.fulfill({ status: 200, contentType: 'application/json', body });
     },
   );
-  if (storedAcceptance !== null) {
-    await context.addInitScript(
-      (value) => localStorage.setItem('terms_accepted', value),
-      storedAcceptance,
-    );
-  }
-  if (offline) await context.setOffline(true);
+  await context.addInitScript(
+    ({ storedAcceptance, offline }) => {
+      if (storedAcceptance !== null) localStorage.setItem('terms_accepted', storedAcceptance);
+      // The page itself still loads from the local server; the app is told it is offline.
+      if (offline) Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
+    },
+    { storedAcceptance, offline },
+  );
   const page = await context.newPage();
-  const consoleErrors = [];
-  page.on('pageerror', (error) => consoleErrors.push(String(error)));
-  await page.goto(baseUrl + '/', { waitUntil: offline ? 'commit' : 'load' });
-  return { page, context, requests, consoleErrors };
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  await page.goto(baseUrl + '/');
+  return { page, context, requests, pageErrors };
 }
 
 /** The screen views pushed onto the tag-manager data layer, in order. */

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { App } from '../app/App';
+import type { RootStackParamList } from '../app/navigationTypes';
 import type { StartVersionCheck } from '../app/RootStack';
 import { logScreenView } from '../app/services/analytics';
 
@@ -36,3 +38,29 @@ export async function renderApp({
 }
 
 export { screen };
+
+/**
+ * The app's navigation root, for tests that must look at the history itself (what the system
+ * back action could return to). Prefer what is on screen wherever that tells enough.
+ */
+export function rootNavigation(): NavigationContainerRef<RootStackParamList> {
+  const container = screen.UNSAFE_getByType(NavigationContainer);
+  return container.props.ref as NavigationContainerRef<RootStackParamList>;
+}
+
+/** The names of the root stack's routes, bottom to top: the history the back action can reach. */
+export function rootRouteNames(): string[] {
+  return (
+    rootNavigation()
+      .getRootState()
+      ?.routes.map((route) => route.name) ?? []
+  );
+}
+
+/** Which of the launch-decided screens is showing, by what a person sees on it. */
+export function visibleScreen(): 'Home' | 'Terms' | 'Kill' | 'none' {
+  if (screen.queryByText('Version Out of Date')) return 'Kill';
+  if (screen.queryByText('Accept Terms of Use')) return 'Terms';
+  if (screen.queryByText('Welcome to Pellora')) return 'Home';
+  return 'none';
+}

@@ -7,8 +7,8 @@ import { firebaseEnabled } from './firebaseConfig';
 export function startCrashReporter(): void {
   if (!firebaseEnabled) return;
   // Loaded synchronously, and only here, so the reporter is running before the app registers.
+  type Crashlytics = typeof import('@react-native-firebase/crashlytics');
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const crashlytics =
-    require('@react-native-firebase/crashlytics') as typeof import('@react-native-firebase/crashlytics');
+  const crashlytics: Crashlytics = require('@react-native-firebase/crashlytics');
   crashlytics.getCrashlytics();
 }

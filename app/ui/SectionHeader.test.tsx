@@ -25,6 +25,6 @@ it('returns to the Home already in the history, whatever screen was open before 
   await userEvent.press(screen.getByRole('button', { name: 'Back' }));
 
   expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
-  expect(screen.getByText('Home')).toBeOnTheScreen();
+  expect(screen.getByText('Welcome to Pellora')).toBeOnTheScreen();
   expect(screen.queryByRole('header', { name: 'Infants & Children' })).not.toBeOnTheScreen();
 });

@@ -1,0 +1,122 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { disclaimerBlocks } from '../content/disclaimerContent';
+import { links, type TextRun } from '../content/links';
+import type { RootStackParamList } from '../navigationTypes';
+import { openUrl } from '../services/urlOpener';
+import { theme } from '../ui/theme';
+import { DisclaimerScreen } from './DisclaimerScreen';
+
+jest.mock('../services/urlOpener', () => ({ openUrl: jest.fn() }));
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function renderDisclaimer() {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Disclaimer" component={DisclaimerScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+/** The parts of a drawn element that these tests read. */
+type ReactTestInstance = {
+  readonly type: unknown;
+  readonly props: { readonly style?: StyleProp<TextStyle> };
+  readonly parent: ReactTestInstance | null;
+  readonly children: readonly (ReactTestInstance | string)[];
+};
+
+/** Everything a text shows, nested runs included, with no whitespace folded. */
+function textOf(element: ReactTestInstance): string {
+  return element.children
+    .map((child) => (typeof child === 'string' ? child : textOf(child)))
+    .join('');
+}
+
+const exactly = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+const styleOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style);
+
+function runsText(runs: readonly TextRun[]): string {
+  return runs
+    .map((run) =>
+      typeof run === 'string' ? run : 'bold' in run ? run.bold : links[run.link].target,
+    )
+    .join('');
+}
+
+const headings = disclaimerBlocks.flatMap((block) =>
+  block.kind === 'heading' ? [block.text] : [],
+);
+const clauses = disclaimerBlocks.flatMap((block) => (block.kind === 'clause' ? [block] : []));
+
+/** Whether the text stands in a sub-list, set in from the left. */
+function isIndented(element: ReactTestInstance): boolean {
+  for (let node = element.parent; node; node = node.parent) {
+    if (typeof node.type === 'string' && styleOf(node)?.paddingLeft === theme.gap) return true;
+  }
+  return false;
+}
+
+const clauseNine = clauses.find((clause) => clause.number === '9')!;
+
+beforeEach(() => jest.mocked(openUrl).mockClear());
+
+describe('Disclaimer', () => {
+  it('numbers ten main clauses, counts the sub-list under clause 5 from 1 to 8, and heads two sections', () => {
+    renderDisclaimer();
+    expect(headings).toHaveLength(2);
+    const [propertyHeading, privacyHeading] = headings;
+    const escaped = headings.map((heading) => heading.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+    const numbersAndHeadings = screen.getAllByText(new RegExp(`^(\\d+\\.|${escaped.join('|')})$`));
+    expect(numbersAndHeadings.map(textOf)).toEqual([
+      ...['1.', '2.', '3.', '4.', '5.'],
+      ...['1.', '2.', '3.', '4.', '5.', '6.', '7.', '8.'],
+      propertyHeading,
+      ...['6.', '7.'],
+      privacyHeading,
+      ...['8.', '9.', '10.'],
+    ]);
+  });
+
+  it('draws every clause with its words at the clause size, sets in the sub-list, and draws the headings in the title style', () => {
+    renderDisclaimer();
+    for (const clause of clauses) {
+      const text = screen.getByText(runsText(clause.runs), exactly);
+      expect(styleOf(text)).toMatchObject({ fontSize: 14, fontWeight: 'normal' });
+      expect(isIndented(text)).toBe(false);
+      for (const item of clause.subList ?? []) {
+        const itemText = screen.getByText(runsText(item.runs), exactly);
+        expect(styleOf(itemText)).toMatchObject({ fontSize: 14, fontWeight: 'normal' });
+        expect(isIndented(itemText)).toBe(true);
+      }
+    }
+    const headers = screen.getAllByRole('header');
+    expect(headers.map(textOf)).toEqual(['Disclaimer', ...headings]);
+    for (const heading of headers.slice(1)) {
+      expect(styleOf(heading)).toMatchObject({ fontSize: 20, color: theme.colours.darkGrey });
+    }
+  });
+
+  it('ends clause 9 with its one link, in the plain look at the base size, then a full stop outside it', () => {
+    renderDisclaimer();
+    const [link, ...others] = screen.getAllByRole('link');
+    expect(others).toHaveLength(0);
+    const address = textOf(link!);
+    expect(screen.getByText(runsText(clauseNine.runs), exactly)).toBeTruthy();
+    expect(runsText(clauseNine.runs).endsWith(`${address}.`)).toBe(true);
+    expect(address.endsWith('.')).toBe(false);
+    expect(styleOf(link!)).toMatchObject({ fontSize: 12, color: theme.colours.darkGrey });
+    expect(styleOf(link!).textDecorationLine).toBeUndefined();
+
+    fireEvent.press(link!);
+
+    expect(openUrl).toHaveBeenCalledWith(address);
+  });
+});

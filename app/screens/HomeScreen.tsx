@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { goToRoute } from '../goToRoute';
+import type { RootScreenProps } from '../navigationTypes';
+import { AppText } from '../ui/AppText';
+import { ScreenScroll } from '../ui/ScreenScroll';
+import { SectionLink } from '../ui/SectionLink';
+import { theme } from '../ui/theme';
+import { informationButtons, sectionCards } from './homeContent';
+
+/** The hub: a welcome title, the four section cards, then the information buttons. */
+export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
+  return (
+    <ScreenScroll containerStyle={styles.container}>
+      <AppText style={styles.welcome} accessibilityRole="header">
+        Welcome to Pellora
+      </AppText>
+      {sectionCards.map((card) => (
+        <SectionLink
+          key={card.destination}
+          navigation={navigation}
+          destination={card.destination}
+          title={card.title}
+          text={card.text}
+          imageName={card.imageName}
+        />
+      ))}
+      <View style={styles.buttonRow}>
+        {informationButtons.map((button) => (
+          <Pressable
+            key={button.destination}
+            accessibilityRole="button"
+            onPress={() => goToRoute(navigation, button.destination)}
+            style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+          >
+            <AppText style={styles.buttonLabel}>{button.label}</AppText>
+          </Pressable>
+        ))}
+      </View>
+    </ScreenScroll>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { padding: theme.gapHalf },
+  welcome: { ...theme.components.title, color: theme.colours.black, textAlign: 'center' },
+  buttonRow: { flexDirection: 'row', gap: theme.gapHalf, marginTop: theme.gapHalf },
+  // Equal shares of the row whatever the label; a long label wraps inside its button.
+  button: {
+    flex: 1,
+    justifyContent: 'center',
+    backgroundColor: theme.colours.lightGrey,
+    borderRadius: 8,
+    padding: theme.gapHalf,
+  },
+  buttonPressed: { opacity: 0.5 },
+  buttonLabel: {
+    color: theme.colours.darkGrey,
+    fontSize: 14,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,50 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { outOfDateContent } from '../content/outOfDateContent';
+import { AppText } from '../ui/AppText';
+import { HomeHeader } from '../ui/HomeHeader';
+import { textBoxStyle } from '../ui/textBoxStyle';
+import { theme } from '../ui/theme';
+
+/** Shown alone for the rest of the run once the publisher has withdrawn this major version. */
+export function KillScreen() {
+  return (
+    <View style={styles.screen}>
+      <HomeHeader />
+      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
+        <AppText
+          style={styles.title}
+          accessibilityRole="header"
+          accessibilityLiveRegion="assertive"
+        >
+          {outOfDateContent.title}
+        </AppText>
+        {/* The box scrolls so the whole notice stays readable on the smallest screens. */}
+        <ScrollView style={styles.box} contentContainerStyle={styles.boxContent}>
+          {outOfDateContent.paragraphs.map((paragraph) => (
+            <AppText key={paragraph} style={styles.paragraph}>
+              {paragraph}
+            </AppText>
+          ))}
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colours.lightGrey },
+  body: { flex: 1 },
+  title: {
+    fontWeight: 'bold',
+    fontSize: 24,
+    lineHeight: 36,
+    color: theme.colours.black,
+    textAlign: 'center',
+    marginVertical: theme.gapHalf,
+  },
+  box: textBoxStyle,
+  boxContent: { padding: theme.gap, gap: theme.gap },
+  paragraph: { fontWeight: 'bold', fontSize: 20, lineHeight: 30 },
+});

@@ -1,0 +1,148 @@
+import { useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { termsContent } from '../content/termsContent';
+import { writeText } from '../services/storage';
+import { termsAcceptedKey, termsAcceptedValue } from '../termsStorage';
+import { useTerms } from '../TermsProvider';
+import { AppText } from '../ui/AppText';
+import { HomeHeader } from '../ui/HomeHeader';
+import { NumberedListItem, NumberedSubList } from '../ui/NumberedListItem';
+import { textBoxStyle } from '../ui/textBoxStyle';
+import { theme } from '../ui/theme';
+import { TextRuns } from './ContentLink';
+
+/** Reaching the last 20 units of the terms counts as having read to the end. */
+const endAllowance = 20;
+
+/** V + Y ≥ H − 20: the visible height plus the scroll offset reaches the end of the content. */
+export function hasReachedEnd(visibleHeight: number, offset: number, contentHeight: number) {
+  return visibleHeight + offset >= contentHeight - endAllowance;
+}
+
+/**
+ * The terms of use. The accept button works only once the user has scrolled to the end; a press
+ * then stores the acceptance, and only once it is stored does the app move on to Home.
+ */
+export function TermsScreen() {
+  const { acceptTerms } = useTerms();
+  const [scrolledToEnd, setScrolledToEnd] = useState(false);
+  // Sizes from layout, so terms that fit without scrolling can be accepted too.
+  const measured = useRef({ visibleHeight: 0, contentHeight: 0 });
+
+  const check = (visibleHeight: number, offset: number, contentHeight: number) => {
+    if (!scrolledToEnd && hasReachedEnd(visibleHeight, offset, contentHeight)) {
+      setScrolledToEnd(true);
+    }
+  };
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    check(
+      nativeEvent.layoutMeasurement.height,
+      nativeEvent.contentOffset.y,
+      nativeEvent.contentSize.height,
+    );
+
+  const checkLaidOut = () => {
+    const { visibleHeight, contentHeight } = measured.current;
+    if (visibleHeight > 0 && contentHeight > 0) check(visibleHeight, 0, contentHeight);
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    measured.current.visibleHeight = event.nativeEvent.layout.height;
+    checkLaidOut();
+  };
+  const onContentSizeChange = (_width: number, height: number) => {
+    measured.current.contentHeight = height;
+    checkLaidOut();
+  };
+
+  const accept = () => {
+    if (!scrolledToEnd) return;
+    // A failed write leaves the user here; the next press writes again.
+    writeText(termsAcceptedKey, termsAcceptedValue).then(acceptTerms, () => {});
+  };
+
+  return (
+    <View style={styles.screen}>
+      {/* Edge to edge, the status bar has no fill of its own: the white header runs up under it. */}
+      <StatusBar style="dark" />
+      <HomeHeader />
+      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
+        <AppText style={styles.title} accessibilityRole="header">
+          {termsContent.title}
+        </AppText>
+        <ScrollView
+          testID="terms-box"
+          style={styles.box}
+          contentContainerStyle={styles.boxContent}
+          scrollEventThrottle={400}
+          onScroll={onScroll}
+          onLayout={onLayout}
+          onContentSizeChange={onContentSizeChange}
+        >
+          {termsContent.groups.map((group, index) => (
+            <View key={index}>
+              {group.title !== undefined && (
+                <AppText style={styles.groupTitle} accessibilityRole="header">
+                  {group.title}
+                </AppText>
+              )}
+              {group.clauses.map((clause) => (
+                <View key={clause.number}>
+                  <NumberedListItem number={clause.number}>
+                    <TextRuns runs={clause.runs} />
+                  </NumberedListItem>
+                  {clause.subList && (
+                    <NumberedSubList>
+                      {clause.subList.map((item) => (
+                        <NumberedListItem key={item.number} number={item.number}>
+                          <TextRuns runs={item.runs} />
+                        </NumberedListItem>
+                      ))}
+                    </NumberedSubList>
+                  )}
+                </View>
+              ))}
+            </View>
+          ))}
+          <AppText style={styles.closingNotice}>{termsContent.closingNotice}</AppText>
+        </ScrollView>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityHint={scrolledToEnd ? undefined : 'Scroll to the end of the terms first'}
+          style={[theme.components.button, !scrolledToEnd && styles.buttonBeforeEnd, styles.button]}
+          onPress={accept}
+        >
+          <AppText style={theme.components.buttonText}>{termsContent.acceptButtonLabel}</AppText>
+        </Pressable>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colours.lightGrey },
+  body: { flex: 1 },
+  title: { ...theme.components.title, color: theme.colours.black, textAlign: 'center' },
+  box: textBoxStyle,
+  boxContent: { padding: theme.gap },
+  groupTitle: {
+    fontWeight: 'bold',
+    fontSize: 16,
+    color: theme.colours.black,
+    marginTop: theme.gap,
+  },
+  closingNotice: { marginTop: theme.gap },
+  buttonBeforeEnd: { backgroundColor: theme.colours.darkGrey },
+  button: { marginHorizontal: theme.gap, marginBottom: theme.gap },
+});

@@ -1,0 +1,157 @@
+import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from './AppText';
+import { componentColour } from './componentColour';
+import { theme } from './theme';
+
+/**
+ * The tab options our sections may set. React Navigation 7 dropped its own tab-bar-visible option,
+ * and its options are a type alias that cannot be augmented, so ours is added here and read back
+ * from the descriptors with this type.
+ */
+export type SectionTabOptions = BottomTabNavigationOptions & {
+  /** Exactly false hides the whole bar while this tab is focused; anything else shows it. */
+  tabBarVisible?: boolean;
+};
+
+// Alpha 0x88 appended to a "#RRGGBB" colour: the half-strength border of an unfocused button.
+const UNFOCUSED_BORDER_ALPHA = '88';
+const BUTTON_BORDER_WIDTH = 2;
+const POINTER_WIDTH = 10;
+const POINTER_HEIGHT = 10;
+
+/**
+ * The colour-coded bar drawn at the bottom of every guidance section instead of the navigator's
+ * standard one. Each tab takes its component's colour; the focused one is filled with it and has a
+ * pointer towards the page.
+ */
+export function ComponentTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const insets = useSafeAreaInsets();
+  const focusedRoute = state.routes[state.index];
+  const focusedOptions: SectionTabOptions | undefined =
+    focusedRoute && descriptors[focusedRoute.key]?.options;
+
+  // Hidden means no space at all, not an empty strip.
+  if (focusedOptions?.tabBarVisible === false) return null;
+
+  return (
+    <View style={[styles.bar, { paddingBottom: theme.gapHalf + insets.bottom }]}>
+      {state.routes.map((route, index) => {
+        const options: SectionTabOptions = descriptors[route.key]?.options ?? {};
+        const focused = index === state.index;
+        const colour = componentColour(route.name);
+        const labelColour = focused ? theme.colours.white : colour;
+
+        // A label option that is present wins even when empty; a function label gets the same
+        // arguments the standard bar would give it.
+        const labelOption =
+          options.tabBarLabel !== undefined
+            ? options.tabBarLabel
+            : options.title !== undefined
+              ? options.title
+              : route.name;
+        const label: ReactNode =
+          typeof labelOption === 'function'
+            ? labelOption({
+                focused,
+                color: labelColour,
+                position: 'below-icon',
+                children: route.name,
+              })
+            : labelOption;
+
+        const onPress = () => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (!focused && !event.defaultPrevented) {
+            navigation.navigate(route.name, route.params);
+          }
+        };
+
+        // Pressable does not call onPress after a long press, so this never also switches tabs.
+        const onLongPress = () => {
+          navigation.emit({ type: 'tabLongPress', target: route.key });
+        };
+
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="button"
+            accessibilityState={focused ? { selected: true } : undefined}
+            accessibilityLabel={options.tabBarAccessibilityLabel}
+            onPress={onPress}
+            onLongPress={onLongPress}
+            style={[
+              styles.button,
+              {
+                backgroundColor: focused ? colour : theme.colours.white,
+                borderColor: focused ? colour : colour + UNFOCUSED_BORDER_ALPHA,
+              },
+            ]}
+          >
+            <View
+              style={[styles.pointer, { borderBottomColor: focused ? colour : 'transparent' }]}
+            />
+            {typeof label === 'string' ? (
+              <AppText style={[styles.label, { color: labelColour }]}>{label}</AppText>
+            ) : (
+              label
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    gap: theme.gapHalf,
+    backgroundColor: theme.colours.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: theme.colours.lightGrey,
+    // Room above the buttons for the focused button's pointer.
+    paddingTop: POINTER_HEIGHT + theme.gapHalf / 2,
+    paddingHorizontal: theme.gapHalf,
+    shadowColor: theme.colours.black,
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    elevation: 8,
+  },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    borderWidth: BUTTON_BORDER_WIDTH,
+    paddingVertical: 8,
+    paddingHorizontal: 4,
+  },
+  label: {
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  // An upward triangle drawn with borders. Offsets of an absolute child start inside the parent's
+  // border, so the border width is added to sit the pointer right on the button's outer edge;
+  // the button's centred alignment centres it across.
+  pointer: {
+    position: 'absolute',
+    top: -(POINTER_HEIGHT + BUTTON_BORDER_WIDTH),
+    alignSelf: 'center',
+    width: 0,
+    height: 0,
+    borderLeftWidth: POINTER_WIDTH / 2,
+    borderRightWidth: POINTER_WIDTH / 2,
+    borderBottomWidth: POINTER_HEIGHT,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+  },
+});

@@ -1,0 +1,14 @@
+import type { ViewStyle } from 'react-native';
+
+import { theme } from './theme';
+
+/** The white bordered box that holds the text of the terms and the out-of-date notice. */
+export const textBoxStyle: ViewStyle = {
+  flex: 1,
+  backgroundColor: theme.colours.white,
+  borderWidth: 1,
+  borderColor: theme.colours.midGrey,
+  borderRadius: 8,
+  marginHorizontal: theme.gap,
+  marginBottom: theme.gap,
+};
