@@ -33,7 +33,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const androidFirebaseFile = process.env.PELLORA_GOOGLE_SERVICES_JSON;
   const iosFirebaseFile = process.env.PELLORA_GOOGLE_SERVICE_INFO_PLIST;
   const firebaseEnabled = Boolean(androidFirebaseFile || iosFirebaseFile);
-  const plugins: ExpoConfig['plugins'] = [['./plugins/withRegistrationName', manifest.name]];
+  const plugins: ExpoConfig['plugins'] = [
+    ['./plugins/withRegistrationName', manifest.name],
+    './plugins/withTransportSecurity',
+  ];
   if (firebaseEnabled) {
     plugins.push('@react-native-firebase/app', '@react-native-firebase/crashlytics');
   }

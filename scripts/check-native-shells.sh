@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Generates the Android and iOS shells into a scratch copy of the project and checks that both
-# ask for the root view under the app's registration name.
+# ask for the root view under the app's registration name, that the shipped Android manifest
+# allows no cleartext traffic and that the iOS shell makes no App Transport Security exception.
 set -euo pipefail
 root="$(cd "$(dirname "$0")/.." && pwd)"
 name="$(node -p "require('$root/app.json').name")"
@@ -18,4 +19,19 @@ grep -q "getMainComponentName(): String = \"$name\"" "$activity" ||
   { echo "The Android shell does not ask for \"$name\"." >&2; exit 1; }
 grep -q "withModuleName: \"$name\"" "$delegate" ||
   { echo "The iOS shell does not ask for \"$name\"." >&2; exit 1; }
-echo "Both native shells ask for \"$name\"."
+manifest="$scratch/android/app/src/main/AndroidManifest.xml"
+if grep -qE 'usesCleartextTraffic="true"|networkSecurityConfig' "$manifest"; then
+  echo "The Android manifest allows cleartext traffic." >&2
+  exit 1
+fi
+plist="$(find "$scratch/ios" -maxdepth 2 -name Info.plist | head -n 1)"
+if ! plutil_out="$(node -e "
+  const text = require('fs').readFileSync(process.argv[1], 'utf8');
+  const ats = text.match(/<key>NSAppTransportSecurity<\/key>\s*<dict>([\s\S]*?)<\/dict>/);
+  const body = ats ? ats[1].replace(/\s+/g, '') : '';
+  if (body !== '' && body !== '<key>NSAllowsArbitraryLoads</key><false/>') { console.log(body); process.exit(1); }
+" "$plist")"; then
+  echo "The iOS shell makes a transport-security exception: $plutil_out" >&2
+  exit 1
+fi
+echo "Both native shells ask for \"$name\"; no cleartext traffic on Android, no ATS exception on iOS."

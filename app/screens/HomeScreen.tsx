@@ -51,7 +51,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: theme.colours.lightGrey,
     borderRadius: 8,
-    padding: theme.gapHalf,
+    // Narrow side padding leaves "Considerations" room to stay whole on a 390-wide phone.
+    paddingVertical: theme.gapHalf,
+    paddingHorizontal: 4,
   },
   buttonPressed: { opacity: 0.5 },
   buttonLabel: {

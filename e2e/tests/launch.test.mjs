@@ -43,5 +43,7 @@ test('scrolling to the end and accepting is remembered on the next launch', asyn
   await page.getByText('Welcome to Pellora').waitFor();
   await page.waitForTimeout(500);
   assert.equal(await page.getByText('Accept Terms of Use').count(), 0);
+  // The acceptance is the one thing the app ever stores.
+  assert.deepEqual(await page.evaluate(() => Object.keys(localStorage)), ['terms_accepted']);
   await context.close();
 });
