@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from './navigationTypes';
 import { RootStack, type StartVersionCheck } from './RootStack';
@@ -26,7 +26,8 @@ export function App({ versionCheck }: Props) {
   };
   return (
     <TermsProvider>
-      <SafeAreaProvider>
+      {/* Known insets at once, so the first frame is the splash rather than an empty view. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <NavigationContainer
           ref={navigationRef}
           onReady={onReady}

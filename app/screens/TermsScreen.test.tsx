@@ -13,9 +13,12 @@ jest.mock('../services/urlOpener', () => ({ openUrl: jest.fn() }));
 const contentHeight = 3000;
 const visibleHeight = 500;
 
-/** One scroll report of the terms box, at offset Y. */
-function scrollTo(offset: number) {
-  fireEvent.scroll(screen.getByTestId('terms-box'), {
+/** One scroll report of the terms box, at offset Y (by default a throttled onScroll). */
+function scrollTo(
+  offset: number,
+  report: 'scroll' | 'momentumScrollEnd' | 'scrollEndDrag' = 'scroll',
+) {
+  fireEvent(screen.getByTestId('terms-box'), report, {
     nativeEvent: {
       layoutMeasurement: { height: visibleHeight, width: 350 },
       contentOffset: { y: offset, x: 0 },
@@ -51,6 +54,15 @@ describe('the terms screen', () => {
     scrollTo(offset);
     expect(buttonFill()).toBe(fill);
   });
+
+  it.each(['momentumScrollEnd', 'scrollEndDrag'] as const)(
+    'takes the final position of a scroll that ends at the bottom (%s)',
+    async (report) => {
+      await openTerms();
+      scrollTo(contentHeight - visibleHeight, report);
+      expect(buttonFill()).toBe(theme.colours.red);
+    },
+  );
 
   it('keeps the button available after scrolling back up', async () => {
     await openTerms();

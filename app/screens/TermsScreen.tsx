@@ -87,6 +87,10 @@ export function TermsScreen() {
           contentContainerStyle={styles.boxContent}
           scrollEventThrottle={400}
           onScroll={onScroll}
+          // Throttled reports can stop short of the end when a fling settles there; the end of
+          // a drag and of its momentum report the final position too.
+          onScrollEndDrag={onScroll}
+          onMomentumScrollEnd={onScroll}
           onLayout={onLayout}
           onContentSizeChange={onContentSizeChange}
         >

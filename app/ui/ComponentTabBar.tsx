@@ -120,11 +120,8 @@ const styles = StyleSheet.create({
     // Room above the buttons for the focused button's pointer.
     paddingTop: POINTER_HEIGHT + theme.gapHalf / 2,
     paddingHorizontal: theme.gapHalf,
-    shadowColor: theme.colours.black,
-    shadowOffset: { width: 0, height: -2 },
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    elevation: 8,
+    // Cast upwards, the same way on every platform (Android's elevation only casts downwards).
+    boxShadow: '0px -2px 4px rgba(0, 0, 0, 0.1)',
   },
   button: {
     flex: 1,

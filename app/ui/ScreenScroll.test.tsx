@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppText } from './AppText';
 import { ScreenScroll } from './ScreenScroll';
@@ -19,5 +21,28 @@ describe('ScreenScroll', () => {
     expect(column).toMatchObject({ flexGrow: 1, padding: 12, backgroundColor: '#000000' });
     expect(StyleSheet.flatten(screen.root.props.style).backgroundColor).toBe(theme.colours.white);
     expect(screen.getByText('Welcome')).toBeTruthy();
+  });
+});
+
+describe('ScreenScroll near the bottom system bar', () => {
+  const insets = { top: 0, bottom: 34, left: 0, right: 0 };
+  const frame = { x: 0, y: 0, width: 390, height: 844 };
+  const columnStyle = () =>
+    StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle);
+
+  it.each([
+    ['outside a tab navigator, the content ends clear of it', undefined, 34],
+    ['inside a tab navigator, the tab bar already keeps clear', 60, undefined],
+  ])('%s', (_case, tabBarHeight, paddingBottom) => {
+    render(
+      <SafeAreaProvider initialMetrics={{ insets, frame }}>
+        <BottomTabBarHeightContext.Provider value={tabBarHeight}>
+          <ScreenScroll>
+            <AppText>Page</AppText>
+          </ScreenScroll>
+        </BottomTabBarHeightContext.Provider>
+      </SafeAreaProvider>,
+    );
+    expect(columnStyle().paddingBottom).toBe(paddingBottom);
   });
 });

@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme } from './theme';
 
@@ -11,12 +13,18 @@ type Props = {
 
 /**
  * The scrolling page area. The column grows to at least the height of the area, so a short page
- * is white all the way down to the tab bar.
+ * is white all the way down to the tab bar. Outside a tab navigator (whose bar already keeps
+ * clear of the home indicator) the end of the content scrolls clear of the bottom system bar.
  */
 export function ScreenScroll({ containerStyle, children }: Props) {
+  const insideTabs = useContext(BottomTabBarHeightContext) !== undefined;
+  const { bottom } = useSafeAreaInsets();
+  const bottomInset = insideTabs ? undefined : { paddingBottom: bottom };
   return (
     <View style={styles.outer}>
-      <ScrollView contentContainerStyle={[styles.column, containerStyle]}>{children}</ScrollView>
+      <ScrollView contentContainerStyle={[styles.column, bottomInset, containerStyle]}>
+        {children}
+      </ScrollView>
     </View>
   );
 }
