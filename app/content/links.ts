@@ -118,8 +118,7 @@ const linkTable = {
   },
   consentSupremeCourtRuling: {
     form: 'resource',
-    label:
-      'UK Supreme Court – Ruling on consent, March 2015 (Montgomery v Lanarkshire Health Board)\n',
+    label: 'UK Supreme Court – Ruling on consent, March 2015\n',
     target: 'https://www.supremecourt.uk/cases/uksc-2013-0136',
   },
   consentNiceNg24: {

@@ -76,14 +76,12 @@ export const termsContent: TermsContent = {
         },
         {
           number: '5',
-          runs: [
-            'The App does not replace clinical judgement or local policy. Every decision on the care of a patient remains the responsibility of the clinician who makes it, and must take account of the circumstances of the patient and of the policies and procedures of the hospital concerned.',
-          ],
+          runs: ['The App does not replace clinical judgement or local policy.'],
         },
         {
           number: '6',
           runs: [
-            "If you use the App on a mobile phone at the bedside or in front of patients, you must do so in accordance with your employer's policy on the use of mobile devices in clinical areas, and you should explain to the patient, where appropriate, that you are consulting clinical guidance.",
+            "If you use the App on a mobile phone at the bedside or in front of patients, you must do so in accordance with your employer's policy on the use of mobile devices in clinical areas.",
           ],
         },
       ],
@@ -169,7 +167,7 @@ export const termsContent: TermsContent = {
         {
           number: '13',
           runs: [
-            'The App contains the software development kit of its analytics provider, Google Analytics for Firebase, which gathers anonymous statistics on how the App is used, such as which screens are viewed. These statistics do not identify you.',
+            'The App contains the software development kit of its analytics provider, Google Analytics for Firebase, which gathers anonymous statistics on how the App is used. These statistics do not identify you.',
           ],
         },
         {

@@ -64,7 +64,7 @@ export const labTestContent: LabTestContent = {
         'Crossmatch the red cells by IAT against maternal plasma.',
         "If no maternal sample is available, crossmatch antigen-negative units against the infant's plasma.",
         'When paediatric split packs are made from one donor unit, crossmatch only the first of them.',
-        'The later split packs from that unit may be issued without a further crossmatch until the unit expires or the infant reaches 4 months of age.',
+        'The later split packs from that unit may be issued without a further crossmatch until the unit expires or the infant passes 4 months of age.',
         'Packs from another donor need their own IAT crossmatch.',
       ],
     },
