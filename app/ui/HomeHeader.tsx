@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { headerContent } from '../content/headerContent';
 import { AppText } from './AppText';
 import { theme } from './theme';
 
@@ -12,6 +13,7 @@ export function HomeHeader() {
   const insets = useSafeAreaInsets();
   return (
     <View
+      role="banner"
       style={[
         styles.header,
         { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
@@ -35,9 +37,7 @@ export function HomeHeader() {
           accessibilityLabel="Kestrana"
         />
       </View>
-      <AppText style={[theme.components.title, styles.tagline]}>
-        A collaboration between Kestrana and the Tessaly
-      </AppText>
+      <AppText style={[theme.components.title, styles.tagline]}>{headerContent.tagline}</AppText>
     </View>
   );
 }

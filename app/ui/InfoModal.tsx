@@ -1,10 +1,8 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { headerContent } from '../content/headerContent';
 import { AppText } from './AppText';
 import { theme } from './theme';
-
-const infoNote =
-  'These summaries should be used in conjunction with relevant BSH and other published guidelines';
 
 type Props = {
   visible: boolean;
@@ -21,6 +19,8 @@ export function InfoModal({ visible, onClose }: Props) {
     <Modal
       visible={visible}
       transparent
+      // Names the dialog after the button that opens it.
+      accessibilityLabel="About these summaries"
       animationType="fade"
       // The system back action closes the note rather than leaving the screen.
       onRequestClose={onClose}
@@ -43,7 +43,7 @@ export function InfoModal({ visible, onClose }: Props) {
           accessibilityLiveRegion="polite"
           onAccessibilityEscape={onClose}
         >
-          <AppText>{infoNote}</AppText>
+          <AppText>{headerContent.infoNote}</AppText>
         </View>
       </Pressable>
     </Modal>

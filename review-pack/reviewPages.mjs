@@ -1,0 +1,432 @@
+// Every page of the app in app order, each as a list of neutral blocks (subtitle, paragraph,
+// card, table …) made from the app's content modules. The screenshots and the review document
+// both walk this one list, so their numbering and order agree.
+//
+// The content modules have one shape per section; each shape has its small converter below,
+// which follows the order in which that section's page components draw the data.
+import { homeTitle, informationScreens, sections } from '../e2e/appTour.mjs';
+import { loadAppModules } from './loadAppModules.mjs';
+
+const modulePaths = {
+  home: 'app/screens/homeContent.ts',
+  adults: 'app/sections/adults/adultsContent.ts',
+  infant: 'app/sections/infant/infantContent.ts',
+  neonate: 'app/sections/neonate/neonateContent.ts',
+  lab: 'app/sections/lab/labContent.ts',
+  about: 'app/content/aboutContent.ts',
+  otherConsiderations: 'app/content/otherConsiderationsContent.ts',
+  disclaimer: 'app/content/disclaimerContent.ts',
+  terms: 'app/content/termsContent.ts',
+  outOfDate: 'app/content/outOfDateContent.ts',
+  header: 'app/content/headerContent.ts',
+  links: 'app/content/links.ts',
+};
+
+/** The content module of each section and information screen, by root route. */
+const sectionModules = { Adults: 'adults', Infant: 'infant', Neonate: 'neonate', Lab: 'lab' };
+const informationModules = {
+  About: 'about',
+  OtherConsiderations: 'otherConsiderations',
+  Disclaimer: 'disclaimer',
+};
+
+/** Loads the content modules and returns the pages, numbered from 1, in app order. */
+export function reviewPages(root) {
+  const loaded = loadAppModules(root, Object.values(modulePaths));
+  const content = Object.fromEntries(
+    Object.entries(modulePaths).map(([name, path]) => [name, loaded[path]]),
+  );
+  const { infoNote, tagline } = content.header.headerContent;
+  // The header of the terms and out-of-date screens: two logos over this caption.
+  const headerCaption = { kind: 'headerCaption', text: tagline };
+  const convert = converters(content);
+
+  const pages = [
+    {
+      slug: 'home',
+      group: 'Home',
+      source: modulePaths.home,
+      screen: { kind: 'home' },
+      ...homePage(content.home),
+    },
+  ];
+  for (const section of sections) {
+    section.tabs.forEach((tab, index) => {
+      const key = `${section.route}/${tab.name}`;
+      const page = take(convert.tabs, key);
+      checkTitle(key, tab.title, page.title);
+      pages.push({
+        slug: slugOf(`${section.route} ${tab.name}`),
+        group: section.header,
+        section: { header: section.header, infoNote },
+        tab: tab.name,
+        source: modulePaths[sectionModules[section.route]],
+        screen: { kind: 'tab', section, tab, isFirst: index === 0 },
+        ...page,
+      });
+    });
+  }
+  for (const info of informationScreens) {
+    pages.push({
+      slug: slugOf(info.route),
+      group: info.title,
+      title: info.title,
+      source: modulePaths[informationModules[info.route]],
+      screen: { kind: 'information', info },
+      blocks: take(convert.information, info.route),
+    });
+  }
+  pages.push(
+    {
+      slug: 'terms',
+      group: 'Terms of use',
+      source: modulePaths.terms,
+      // The screenshot waits for the accept button.
+      screen: { kind: 'terms', acceptLabel: content.terms.termsContent.acceptButtonLabel },
+      ...termsPage(content.terms, convert.clause, headerCaption),
+    },
+    {
+      slug: 'out-of-date',
+      group: 'Out-of-date notice',
+      source: modulePaths.outOfDate,
+      screen: { kind: 'outOfDate', title: content.outOfDate.outOfDateContent.title },
+      ...outOfDatePage(content.outOfDate, headerCaption),
+    },
+  );
+
+  const leftOver = [...Object.keys(convert.tabs), ...Object.keys(convert.information)];
+  if (leftOver.length > 0) {
+    throw new Error(`Content with no page in e2e/appTour.mjs: ${leftOver.join(', ')}.`);
+  }
+  checkEveryTextShown(content, pages);
+  return pages.map((page, index) => {
+    const number = index + 1;
+    return { ...page, number, fileName: `${String(number).padStart(2, '0')}-${page.slug}.png` };
+  });
+}
+
+/** Removes and returns one converted page; a page of the tour with no converter is an error. */
+function take(table, key) {
+  const make = table[key];
+  if (!make) throw new Error(`No review converter for the page ${key} of e2e/appTour.mjs.`);
+  delete table[key];
+  return make();
+}
+
+function checkTitle(key, tourTitle, contentTitle) {
+  if (tourTitle !== contentTitle) {
+    throw new Error(
+      `The page ${key} is titled "${contentTitle}" in its content but "${tourTitle}" in ` +
+        'e2e/appTour.mjs; the screenshots would not find it.',
+    );
+  }
+}
+
+// Fields that name things rather than say them: block kinds, link keys and forms, routes, images.
+const namingFields = new Set([
+  'kind',
+  'linkKey',
+  'link',
+  'key',
+  'form',
+  'destination',
+  'imageName',
+]);
+
+/**
+ * Every text in the content modules must appear in some block, so wording added to a content
+ * module in a field that no converter here knows about stops the pack instead of going missing.
+ */
+function checkEveryTextShown(content, pages) {
+  const shown = textsIn(
+    pages.map((page) => [page.title, page.section?.infoNote, page.blocks]),
+    new Set(['kind', 'form']),
+  );
+  const everything = shown.join('\u0000');
+  const missing = [...new Set(textsIn(Object.values(content), namingFields))].filter(
+    (text) => !everything.includes(text),
+  );
+  if (missing.length > 0) {
+    throw new Error(
+      'The review pack does not show this wording of the content modules; teach ' +
+        `review-pack/reviewPages.mjs where it belongs:\n${missing.map((text) => `  ${JSON.stringify(text)}`).join('\n')}`,
+    );
+  }
+}
+
+/** The texts in a value, however deeply nested, leaving out the fields named in `skipped`. */
+function textsIn(value, skipped) {
+  if (typeof value === 'string') return [value];
+  if (Array.isArray(value)) return value.flatMap((item) => textsIn(item, skipped));
+  if (value && typeof value === 'object') {
+    return Object.entries(value).flatMap(([name, field]) =>
+      skipped.has(name) ? [] : textsIn(field, skipped),
+    );
+  }
+  return [];
+}
+
+function slugOf(text) {
+  return text
+    .replace(/([a-z])([A-Z])/g, '$1 $2')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+}
+
+/** Text pieces (a text or a list of consecutive pieces) as the one text they draw as. */
+function pieces(text) {
+  return typeof text === 'string' ? text : text.join('');
+}
+
+// Blocks. Every text in a block is one finished string; runs keep bold phrases and links apart.
+
+const subtitle = (text) => ({ kind: 'subtitle', text: pieces(text) });
+const paragraph = (text, bold = false) => ({ kind: 'paragraph', runs: [pieces(text)], bold });
+const bullet = (text) => ({ kind: 'bullet', text: pieces(text) });
+const footnote = (text) => ({ kind: 'footnote', text: pieces(text) });
+const card = ({ code, heading, bodyLines = [] }) => ({
+  kind: 'card',
+  code,
+  heading: pieces(heading),
+  bodyLines: bodyLines.map(pieces),
+});
+/** A threshold table; the form follows from the number of header labels, as in ThresholdTable. */
+const table = ({ headerLabels, bodyRows }) => ({
+  kind: 'table',
+  form: headerLabels.length === 5 ? 'groupedHeader' : 'twoColumn',
+  headerLabels: headerLabels.map(pieces),
+  bodyRows: bodyRows.map((row) => row.map(pieces)),
+});
+
+function converters({
+  adults,
+  infant,
+  neonate,
+  lab,
+  about,
+  otherConsiderations,
+  disclaimer,
+  links,
+}) {
+  const linkOf = (key) => {
+    const link = links.links[key];
+    if (!link) throw new Error(`Unknown link key ${key}.`);
+    return { shown: links.shownAddress(link), target: link.target, form: link.form };
+  };
+  const runsOf = (runs) =>
+    runs.map((run) => {
+      if (typeof run === 'string') return run;
+      if ('bold' in run) return { bold: run.bold };
+      return { link: linkOf(run.link) };
+    });
+  const labelledLink = (key) => ({ kind: 'link', label: links.links[key].label, ...linkOf(key) });
+  const clause = ({ number, runs, subList }) => ({
+    kind: 'clause',
+    number,
+    runs: runsOf(runs),
+    subList: (subList ?? []).map(clause),
+  });
+
+  // Adults: paragraphs, then cards whose heading is the code and the criterion.
+  const adultsPage = (page) => ({
+    title: page.title,
+    blocks: [
+      ...page.paragraphs.map((item) => paragraph(item.text, item.isBold === true)),
+      ...page.cards.map(adultsCard),
+    ],
+  });
+  const adultsCard = (item) =>
+    card({ code: item.code, heading: adults.cardHeading(item), bodyLines: item.bodyLines });
+  const adultsPlateletPage = (page) => ({
+    title: page.title,
+    blocks: [
+      ...page.paragraphs.map((item) => paragraph(item.text, item.isBold === true)),
+      ...page.groups.flatMap((group) => [
+        subtitle(group.subtitle),
+        ...(group.introduction === undefined ? [] : [paragraph(group.introduction)]),
+        ...group.cards.map(adultsCard),
+        ...(group.closingNote === undefined ? [] : [paragraph(group.closingNote)]),
+      ]),
+    ],
+  });
+
+  // Infants & Children: one record per page, with named parts in page order.
+  const { infantRbcContent: infantRbc, infantFfpCryoContent: infantFfpCryo } = infant;
+  const { infantPltContent: infantPlt } = infant;
+  const infantRbcPage = () => ({
+    title: infantRbc.title,
+    blocks: [
+      subtitle(infantRbc.acutePaediatrics.subtitle),
+      paragraph(infantRbc.acutePaediatrics.paragraph),
+      ...infantRbc.acutePaediatrics.bullets.map(bullet),
+      subtitle(infantRbc.nonCardiacSurgery.subtitle),
+      ...infantRbc.nonCardiacSurgery.bullets.map(bullet),
+      subtitle(infantRbc.volumeAndPrescribing.subtitle),
+      { kind: 'formula', ...infantRbc.volumeAndPrescribing.formula },
+      paragraph(infantRbc.volumeAndPrescribing.note),
+      ...infantRbc.volumeAndPrescribing.bullets.map(bullet),
+    ],
+  });
+  const infantFfpCryoPage = () => ({
+    title: infantFfpCryo.title,
+    blocks: [
+      subtitle(infantFfpCryo.minorAbnormalities.subtitle),
+      ...infantFfpCryo.minorAbnormalities.bullets.map(bullet),
+      subtitle(infantFfpCryo.dic.subtitle),
+      bullet(infantFfpCryo.dic.ffpBullet),
+      paragraph(infantFfpCryo.dic.ffpVolumeNote),
+      bullet(infantFfpCryo.dic.cryoBullet),
+      paragraph(infantFfpCryo.dic.vitaminKNote),
+      paragraph(infantFfpCryo.dic.cryoVolumeParagraph),
+    ],
+  });
+  // Paragraph, table subtitle, table, footnotes: the platelet pages of both children's sections.
+  const tablePage = (page) => ({
+    title: page.title,
+    blocks: [
+      paragraph(page.paragraph),
+      subtitle(page.tableSubtitle),
+      table(page.table),
+      ...page.footnotes.map(footnote),
+    ],
+  });
+
+  // Neonates.
+  const { neonateRbcContent: neonateRbc, neonateFfpCryoContent: neonateFfpCryo } = neonate;
+  const neonateRbcPage = () => ({
+    title: neonateRbc.title,
+    blocks: [
+      paragraph(neonateRbc.paragraph),
+      subtitle(neonateRbc.tableSubtitle),
+      table(neonateRbc.table),
+      ...neonateRbc.footnotes.map(footnote),
+      ...neonateRbc.cards.map(card),
+    ],
+  });
+  const neonateFfpCryoPage = () => ({
+    title: neonateFfpCryo.title,
+    blocks: [paragraph(neonateFfpCryo.paragraph), ...neonateFfpCryo.cards.map(card)],
+  });
+
+  // Laboratory: paragraph groups, situation cards and a ranked hierarchy.
+  const paragraphGroups = (groups) =>
+    groups.flatMap((group) => [subtitle(group.subtitle), ...group.paragraphs.map(paragraph)]);
+  const { labTestContent: labTest, labSpecContent: labSpec } = lab;
+  const { labEmergencyContent: labEmergency } = lab;
+
+  // The blocks of About, Other Considerations and Disclaimer share one set of kinds.
+  const informationBlock = (block) => {
+    switch (block.kind) {
+      case 'subtitle':
+        return subtitle(block.text);
+      case 'paragraph':
+        return { kind: 'paragraph', runs: runsOf(block.runs), bold: false };
+      case 'bullet':
+        return bullet(block.text);
+      case 'versionNumber':
+        return { kind: 'version', label: block.label };
+      case 'emailLink':
+      case 'referenceLink':
+      case 'resourceLink':
+        return labelledLink(block.linkKey);
+      case 'glossaryEntry':
+        return { kind: 'glossary', abbreviation: block.abbreviation, expansion: block.expansion };
+      case 'heading':
+        return { kind: 'heading', text: block.text };
+      case 'clause':
+        return clause(block);
+      default:
+        throw new Error(`A content block of an unknown kind: ${JSON.stringify(block)}`);
+    }
+  };
+
+  return {
+    tabs: {
+      'Adults/RBC': () => adultsPage(adults.adultsRbcContent),
+      'Adults/FFP': () => adultsPage(adults.adultsFfpContent),
+      'Adults/PCC': () => adultsPage(adults.adultsPccContent),
+      'Adults/CRYO': () => adultsPage(adults.adultsCryoContent),
+      'Adults/PLT': () => adultsPlateletPage(adults.adultsPltContent),
+      'Infant/RBC': infantRbcPage,
+      'Infant/FFP/CRYO': infantFfpCryoPage,
+      'Infant/PLT': () => tablePage(infantPlt),
+      'Neonate/RBC': neonateRbcPage,
+      'Neonate/PLT': () => tablePage(neonate.neonatePltContent),
+      'Neonate/FFP/CRYO': neonateFfpCryoPage,
+      'Lab/TEST': () => ({ title: labTest.title, blocks: paragraphGroups(labTest.groups) }),
+      'Lab/SPEC': () => ({
+        title: labSpec.title,
+        blocks: [
+          paragraph(labSpec.paragraph),
+          ...paragraphGroups(labSpec.groups),
+          ...labSpec.cards.map((item) =>
+            card({ heading: item.heading, bodyLines: [item.bodyLine] }),
+          ),
+        ],
+      }),
+      'Lab/EMERGENCY': () => ({
+        title: labEmergency.title,
+        blocks: [
+          paragraph(labEmergency.paragraph),
+          subtitle(labEmergency.subtitle),
+          ...labEmergency.hierarchy.map((item) => ({
+            kind: 'badge',
+            number: item.number,
+            text: item.text,
+          })),
+        ],
+      }),
+    },
+    information: {
+      About: () => about.aboutBlocks.map(informationBlock),
+      OtherConsiderations: () =>
+        otherConsiderations.otherConsiderationsBlocks.map(informationBlock),
+      Disclaimer: () => disclaimer.disclaimerBlocks.map(informationBlock),
+    },
+    clause,
+  };
+}
+
+function homePage({ sectionCards, informationButtons }) {
+  const headerOf = (route) => sections.find((section) => section.route === route)?.header;
+  const screenOf = (route) => informationScreens.find((info) => info.route === route)?.title;
+  return {
+    title: homeTitle,
+    blocks: [
+      ...sectionCards.map((item) => ({
+        kind: 'sectionCard',
+        title: item.title,
+        text: item.text,
+        opens: `the ${headerOf(item.destination) ?? item.destination} section`,
+      })),
+      ...informationButtons.map((button) => ({
+        kind: 'button',
+        label: button.label,
+        opens: `the ${screenOf(button.destination) ?? button.destination} screen`,
+      })),
+    ],
+  };
+}
+
+function termsPage({ termsContent }, clause, headerCaption) {
+  return {
+    title: termsContent.title,
+    blocks: [
+      headerCaption,
+      ...termsContent.groups.flatMap((group) => [
+        ...(group.title === undefined ? [] : [{ kind: 'groupTitle', text: group.title }]),
+        ...group.clauses.map(clause),
+      ]),
+      paragraph(termsContent.closingNotice),
+      { kind: 'button', label: termsContent.acceptButtonLabel },
+    ],
+  };
+}
+
+function outOfDatePage({ outOfDateContent }, headerCaption) {
+  return {
+    title: outOfDateContent.title,
+    blocks: [headerCaption, ...outOfDateContent.paragraphs.map((text) => paragraph(text))],
+  };
+}

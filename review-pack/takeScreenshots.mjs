@@ -1,0 +1,143 @@
+// Full-page screenshots of every page at phone size, taken in Chromium from the exported web
+// build. The pages scroll inside their own scroll views, not the document, so before each shot
+// the viewport is made tall enough for the page's scroll view to show its whole content.
+import { join } from 'node:path';
+
+import {
+  goBack,
+  homeTitle,
+  openInformationScreen,
+  openSection,
+  openTab,
+  waitForHeading,
+} from '../e2e/appTour.mjs';
+
+const width = 390;
+const height = 844;
+
+/**
+ * Takes one screenshot per page into `outDir`, named by the page. `browserModule` is
+ * e2e/browser.mjs, imported once the server's address is known.
+ */
+export async function takeScreenshots({ pages, outDir, browserModule }) {
+  const { launchBrowser, openApp } = browserModule;
+  const browser = await launchBrowser();
+  const written = [];
+  const shoot = async (page, reviewPage) => {
+    const path = join(outDir, reviewPage.fileName);
+    await shootWholePage(page, path);
+    written.push(path);
+  };
+  try {
+    // Home, the sections and the information screens, in one visit from Home.
+    const main = await openApp(browser, { width, height });
+    await waitForHeading(main.page, homeTitle);
+    for (const reviewPage of pages) {
+      const { screen } = reviewPage;
+      if (screen.kind === 'home') {
+        await shoot(main.page, reviewPage);
+      } else if (screen.kind === 'tab') {
+        if (screen.isFirst) await openSection(main.page, screen.section);
+        else await openTab(main.page, screen.tab);
+        await shoot(main.page, reviewPage);
+        if (screen.tab === screen.section.tabs.at(-1)) await goBack(main.page);
+      } else if (screen.kind === 'information') {
+        await openInformationScreen(main.page, screen.info);
+        await shoot(main.page, reviewPage);
+        await goBack(main.page);
+      }
+    }
+    if (main.pageErrors.length > 0) {
+      throw new Error(`The app reported errors:\n${main.pageErrors.join('\n')}`);
+    }
+    await main.context.close();
+
+    // The two gates each need a launch of their own.
+    for (const reviewPage of pages) {
+      if (reviewPage.screen.kind === 'terms') {
+        // A first launch, with no acceptance stored.
+        const terms = await openApp(browser, { storedAcceptance: null, width, height });
+        await terms.page
+          .getByRole('button', { name: reviewPage.screen.acceptLabel, exact: true })
+          .waitFor();
+        await shoot(terms.page, reviewPage);
+        await terms.context.close();
+      } else if (reviewPage.screen.kind === 'outOfDate') {
+        // The publisher's document withdraws major version 2 and below.
+        const blocked = await openApp(browser, {
+          versionDocument: '{"killVersionsLTE": 2}',
+          width,
+          height,
+        });
+        await waitForHeading(blocked.page, reviewPage.screen.title);
+        await shoot(blocked.page, reviewPage);
+        await blocked.context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  if (written.length !== pages.length) {
+    throw new Error(`Took ${written.length} screenshots for ${pages.length} pages.`);
+  }
+  return written;
+}
+
+/**
+ * Grows the viewport until no visible scroll view on top hides any of its content, takes the
+ * shot, and restores the phone size. A few rounds allow for a layout that changes as it grows.
+ */
+async function shootWholePage(page, path) {
+  await settle(page);
+  let viewportHeight = height;
+  for (let round = 0; round < 6; round++) {
+    const hidden = await page.evaluate(hiddenScrollContent);
+    if (hidden <= 0) break;
+    viewportHeight += hidden;
+    await page.setViewportSize({ width, height: viewportHeight });
+    await settle(page);
+  }
+  await page.screenshot({ path });
+  await page.setViewportSize({ width, height });
+  await settle(page);
+}
+
+/**
+ * Runs in the page: how many pixels of content the scroll views now on screen hide, the most of
+ * any one of them. A scroll view of a screen underneath (a stack screen below, a tab not
+ * focused) is skipped: it is hidden, or another screen lies over its middle.
+ */
+function hiddenScrollContent() {
+  let most = 0;
+  for (const element of document.querySelectorAll('*')) {
+    if (!/(auto|scroll)/.test(getComputedStyle(element).overflowY)) continue;
+    if (element.clientHeight === 0 || !element.checkVisibility()) continue;
+    const box = element.getBoundingClientRect();
+    const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
+    const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
+    const onTop = document.elementFromPoint(x, y);
+    if (!onTop || !element.contains(onTop)) continue;
+    most = Math.max(most, element.scrollHeight - element.clientHeight);
+  }
+  return most;
+}
+
+/** Waits for fonts and images, then two frames, so the shot shows the page as laid out. */
+async function settle(page) {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await Promise.all(
+      [...document.images].map((image) =>
+        image.complete
+          ? null
+          : new Promise((done) => {
+              image.addEventListener('load', done);
+              image.addEventListener('error', done);
+            }),
+      ),
+    );
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  });
+  // Lets a tab switch or a stack push finish drawing.
+  await page.waitForTimeout(250);
+}
