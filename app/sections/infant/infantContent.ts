@@ -4,6 +4,7 @@
 // Typography: U+2079 is the superscript nine of "10⁹/L", given as its own piece of one text;
 // U+2013 is the en dash used as the formula's minus; U+00D7 is the multiplication sign.
 import type { TextPieces } from '../../ui/textPieces';
+import type { PlateletThresholdsContent } from '../plateletThresholdsContent';
 
 /** A displayed (never evaluated) formula: label, then a fraction of numerator over denominator. */
 export interface FormulaTexts {
@@ -49,16 +50,7 @@ export interface InfantFfpCryoContent {
   };
 }
 
-export interface InfantPltContent {
-  readonly title: string;
-  readonly paragraph: TextPieces;
-  /** Stands a little apart from the paragraph above it. */
-  readonly tableSubtitle: string;
-  readonly table: {
-    readonly headerLabels: readonly [TextPieces, TextPieces];
-    /** Count threshold, then the situations, one per line. */
-    readonly bodyRows: readonly (readonly [TextPieces, TextPieces])[];
-  };
+export interface InfantPltContent extends PlateletThresholdsContent {
   /** Under the table: the "*" note, the "**" note, then the volume note. */
   readonly footnotes: readonly [TextPieces, TextPieces, TextPieces];
 }

@@ -1,10 +1,10 @@
 import { componentColour } from '../../ui/componentColour';
-import { GroupSubtitle } from '../../ui/GroupSubtitle';
 import { GuidancePage } from '../../ui/GuidancePage';
 import { IndicationCard } from '../../ui/IndicationCard';
 import { Paragraph } from '../../ui/Paragraph';
 import { labSpecContent } from './labContent';
 import { labStyles } from './labStyles';
+import { labParagraphGroups } from './labParagraphGroups';
 
 const colour = componentColour('SPEC');
 
@@ -12,16 +12,7 @@ export function LabSpecPage() {
   return (
     <GuidancePage title={labSpecContent.title} colour={colour}>
       <Paragraph style={labStyles.paragraph}>{labSpecContent.paragraph}</Paragraph>
-      {labSpecContent.groups.map((group) => [
-        <GroupSubtitle key={group.subtitle} colour={colour} style={labStyles.subtitle}>
-          {group.subtitle}
-        </GroupSubtitle>,
-        ...group.paragraphs.map((text) => (
-          <Paragraph key={text} style={labStyles.paragraph}>
-            {text}
-          </Paragraph>
-        )),
-      ])}
+      {labParagraphGroups(labSpecContent.groups, colour)}
       {labSpecContent.cards.map((card) => (
         <IndicationCard
           key={card.heading}

@@ -4,6 +4,7 @@
 // Typography: U+2079 is the superscript nine of "10⁹/L", given as its own piece of one text;
 // U+00D7 is the multiplication sign; U+2264 and U+2265 are the signs ≤ and ≥.
 import type { TextPieces } from '../../ui/textPieces';
+import type { PlateletThresholdsContent } from '../plateletThresholdsContent';
 
 /** A card whose heading is a statement without a code, with optional lines under it. */
 export interface StatementCard {
@@ -26,16 +27,7 @@ export interface NeonateRbcContent {
   readonly cards: readonly StatementCard[];
 }
 
-export interface NeonatePltContent {
-  readonly title: string;
-  readonly paragraph: TextPieces;
-  /** Stands a little apart from the paragraph above it. */
-  readonly tableSubtitle: string;
-  readonly table: {
-    readonly headerLabels: readonly [TextPieces, TextPieces];
-    /** Count threshold, then the indication. */
-    readonly bodyRows: readonly (readonly [TextPieces, TextPieces])[];
-  };
+export interface NeonatePltContent extends PlateletThresholdsContent {
   /** Under the table: the scope and abbreviations note, then the volume note. */
   readonly footnotes: readonly [string, string];
 }
