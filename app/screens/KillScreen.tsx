@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { outOfDateContent } from '../content/outOfDateContent';
@@ -12,7 +12,7 @@ export function KillScreen() {
   return (
     <View style={styles.screen}>
       <HomeHeader />
-      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
+      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} role="main">
         <AppText
           style={styles.title}
           accessibilityRole="header"
@@ -20,8 +20,13 @@ export function KillScreen() {
         >
           {outOfDateContent.title}
         </AppText>
-        {/* The box scrolls so the whole notice stays readable on the smallest screens. */}
-        <ScrollView style={styles.box} contentContainerStyle={styles.boxContent}>
+        {/* The box scrolls so the whole notice stays readable on the smallest screens. In the
+            browser it takes keyboard focus itself, so that the keys can scroll it. */}
+        <ScrollView
+          focusable={Platform.select({ web: true })}
+          style={styles.box}
+          contentContainerStyle={styles.boxContent}
+        >
           {outOfDateContent.paragraphs.map((paragraph) => (
             <AppText key={paragraph} style={styles.paragraph}>
               {paragraph}

@@ -77,7 +77,7 @@ export function TermsScreen() {
       {/* Edge to edge, the status bar has no fill of its own: the white header runs up under it. */}
       <StatusBar style="dark" />
       <HomeHeader />
-      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
+      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} role="main">
         <AppText style={styles.title} accessibilityRole="header">
           {termsContent.title}
         </AppText>

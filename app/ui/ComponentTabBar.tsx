@@ -84,6 +84,9 @@ export function ComponentTabBar({ state, descriptors, navigation }: BottomTabBar
             key={route.key}
             accessibilityRole="button"
             accessibilityState={focused ? { selected: true } : undefined}
+            // ARIA allows no selected state on a button, and the web renderer drops
+            // accessibilityState; in the browser the focused tab is the current page instead.
+            aria-current={focused ? 'page' : undefined}
             accessibilityLabel={options.tabBarAccessibilityLabel}
             onPress={onPress}
             onLongPress={onLongPress}

@@ -11,6 +11,7 @@ export function LogoBar() {
   const insets = useSafeAreaInsets();
   return (
     <View
+      role="banner"
       style={[
         styles.bar,
         { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },

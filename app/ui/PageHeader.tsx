@@ -34,7 +34,8 @@ export function PageHeader({ title, navigation, backOverride, showInfo = false }
   };
 
   return (
-    <View style={styles.bar}>
+    // The screen's navigation bar: its back arrow, its title and the info note's button.
+    <View style={styles.bar} role="navigation">
       <Pressable
         style={styles.backButton}
         onPress={goBack}

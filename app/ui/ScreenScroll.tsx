@@ -1,5 +1,12 @@
 import { useContext, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,8 +28,13 @@ export function ScreenScroll({ containerStyle, children }: Props) {
   const { bottom } = useSafeAreaInsets();
   const bottomInset = insideTabs ? undefined : { paddingBottom: bottom };
   return (
-    <View style={styles.outer}>
-      <ScrollView contentContainerStyle={[styles.column, bottomInset, containerStyle]}>
+    <View style={styles.outer} role="main">
+      {/* In the browser the area takes keyboard focus, so a page without links can still be
+          scrolled with the keys; on Android focusable would gather the page into one element. */}
+      <ScrollView
+        focusable={Platform.select({ web: true })}
+        contentContainerStyle={[styles.column, bottomInset, containerStyle]}
+      >
         {children}
       </ScrollView>
     </View>

@@ -26,8 +26,9 @@ type Props = {
 export function SectionLink({ navigation, destination, title, text, imageName }: Props) {
   return (
     <Pressable
+      // Named by its visible text, title and caption together, so a screen reader hears both
+      // and voice control finds the card by what it shows.
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={() => goToRoute(navigation, destination)}
       style={({ pressed }) => [styles.outer, pressed && styles.pressed]}
     >
