@@ -1,63 +1,21 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
-  fireEvent,
-  getDefaultNormalizer,
-  render,
-  screen,
-  within,
-} from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { aboutBlocks, type AboutBlock } from '../content/aboutContent';
-import { links, shownAddress, type TextRun } from '../content/links';
-import type { RootStackParamList } from '../navigationTypes';
+import { links, shownAddress } from '../content/links';
 import { installedAppVersion } from '../services/appVersion';
 import { openUrl } from '../services/urlOpener';
 import { theme } from '../ui/theme';
 import { AboutScreen } from './AboutScreen';
+import {
+  exactly,
+  renderInformationScreen,
+  runsText,
+  styleOf,
+  textOf,
+} from './informationScreenTesting';
 
 jest.mock('../services/urlOpener', () => ({ openUrl: jest.fn() }));
 jest.mock('../services/appVersion', () => ({ installedAppVersion: jest.fn(() => '2.1.0') }));
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function renderAbout() {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="About" component={AboutScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
-
-/** The parts of a drawn element that these tests read. */
-type ReactTestInstance = {
-  readonly type: unknown;
-  readonly props: { readonly style?: StyleProp<TextStyle> };
-  readonly parent: ReactTestInstance | null;
-  readonly children: readonly (ReactTestInstance | string)[];
-};
-
-/** Everything a text shows, nested runs included, with no whitespace folded. */
-function textOf(element: ReactTestInstance): string {
-  return element.children
-    .map((child) => (typeof child === 'string' ? child : textOf(child)))
-    .join('');
-}
-
-const exactly = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
-
-const styleOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style);
-
-function runsText(runs: readonly TextRun[]): string {
-  return runs
-    .map((run) =>
-      typeof run === 'string' ? run : 'bold' in run ? run.bold : shownAddress(links[run.link]),
-    )
-    .join('');
-}
 
 /** The text of a block drawn as a paragraph, or null for the other blocks. */
 function paragraphText(block: AboutBlock): string | null {
@@ -88,7 +46,7 @@ beforeEach(() => {
 
 describe('About', () => {
   it('draws its five red section subtitles in order under the page title', () => {
-    renderAbout();
+    renderInformationScreen('About', AboutScreen);
     const headers = screen.getAllByRole('header');
     const subtitles = blocksOf('subtitle').map((block) => block.text);
     expect(subtitles).toHaveLength(5);
@@ -99,7 +57,7 @@ describe('About', () => {
   });
 
   it('draws 34 paragraphs and 5 bullets, each with the words of its block', () => {
-    renderAbout();
+    renderInformationScreen('About', AboutScreen);
     const paragraphs = aboutBlocks.map(paragraphText).filter((text) => text !== null);
     expect(paragraphs).toHaveLength(34);
     for (const text of paragraphs) expect(screen.getByText(text, exactly)).toBeTruthy();
@@ -111,7 +69,7 @@ describe('About', () => {
   });
 
   it('sets each of the 22 abbreviations and its colon in bold, the expansion in normal weight', () => {
-    renderAbout();
+    renderInformationScreen('About', AboutScreen);
     const entries = blocksOf('glossaryEntry');
     expect(entries).toHaveLength(22);
     for (const { abbreviation, expansion } of entries) {
@@ -123,7 +81,7 @@ describe('About', () => {
   });
 
   it('draws the five references red and not underlined, right after a colon and a no-break space', () => {
-    renderAbout();
+    renderInformationScreen('About', AboutScreen);
     const references = blocksOf('referenceLink').map((block) => links[block.linkKey]);
     expect(references).toHaveLength(5);
     for (const reference of references) {
@@ -138,7 +96,7 @@ describe('About', () => {
   });
 
   it('shows the bare e-mail address in the look of the text around it and opens a new message to it', () => {
-    renderAbout();
+    renderInformationScreen('About', AboutScreen);
     const email = links[blocksOf('emailLink')[0]!.linkKey];
     const link = screen.getByRole('link', { name: email.address });
     expect(screen.getByText(`${email.label}${email.address}`, exactly)).toBeTruthy();
@@ -151,7 +109,7 @@ describe('About', () => {
   });
 
   it('opens exactly what each of its six links shows', () => {
-    renderAbout();
+    renderInformationScreen('About', AboutScreen);
     const shown = screen.getAllByRole('link').map(textOf);
     expect(shown).toHaveLength(6);
     for (const link of screen.getAllByRole('link')) fireEvent.press(link);
@@ -165,7 +123,7 @@ describe('About', () => {
     ['the label alone without a version name', null, 'Version Number: '],
   ])('the version line shows %s', (_case, version, line) => {
     jest.mocked(installedAppVersion).mockReturnValue(version);
-    renderAbout();
+    renderInformationScreen('About', AboutScreen);
     expect(screen.getByText(line, exactly)).toBeTruthy();
   });
 });

@@ -1,55 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { disclaimerBlocks } from '../content/disclaimerContent';
-import { links, type TextRun } from '../content/links';
-import type { RootStackParamList } from '../navigationTypes';
 import { openUrl } from '../services/urlOpener';
 import { theme } from '../ui/theme';
 import { DisclaimerScreen } from './DisclaimerScreen';
+import {
+  exactly,
+  renderInformationScreen,
+  runsText,
+  styleOf,
+  textOf,
+  type ReactTestInstance,
+} from './informationScreenTesting';
 
 jest.mock('../services/urlOpener', () => ({ openUrl: jest.fn() }));
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function renderDisclaimer() {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Disclaimer" component={DisclaimerScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
-
-/** The parts of a drawn element that these tests read. */
-type ReactTestInstance = {
-  readonly type: unknown;
-  readonly props: { readonly style?: StyleProp<TextStyle> };
-  readonly parent: ReactTestInstance | null;
-  readonly children: readonly (ReactTestInstance | string)[];
-};
-
-/** Everything a text shows, nested runs included, with no whitespace folded. */
-function textOf(element: ReactTestInstance): string {
-  return element.children
-    .map((child) => (typeof child === 'string' ? child : textOf(child)))
-    .join('');
-}
-
-const exactly = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
-
-const styleOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style);
-
-function runsText(runs: readonly TextRun[]): string {
-  return runs
-    .map((run) =>
-      typeof run === 'string' ? run : 'bold' in run ? run.bold : links[run.link].target,
-    )
-    .join('');
-}
 
 const headings = disclaimerBlocks.flatMap((block) =>
   block.kind === 'heading' ? [block.text] : [],
@@ -70,7 +34,7 @@ beforeEach(() => jest.mocked(openUrl).mockClear());
 
 describe('Disclaimer', () => {
   it('numbers ten main clauses, counts the sub-list under clause 5 from 1 to 8, and heads two sections', () => {
-    renderDisclaimer();
+    renderInformationScreen('Disclaimer', DisclaimerScreen);
     expect(headings).toHaveLength(2);
     const [propertyHeading, privacyHeading] = headings;
     const escaped = headings.map((heading) => heading.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
@@ -86,7 +50,7 @@ describe('Disclaimer', () => {
   });
 
   it('draws every clause with its words at the clause size, sets in the sub-list, and draws the headings in the title style', () => {
-    renderDisclaimer();
+    renderInformationScreen('Disclaimer', DisclaimerScreen);
     for (const clause of clauses) {
       const text = screen.getByText(runsText(clause.runs), exactly);
       expect(styleOf(text)).toMatchObject({ fontSize: 14, fontWeight: 'normal' });
@@ -105,7 +69,7 @@ describe('Disclaimer', () => {
   });
 
   it('ends clause 9 with its one link, in the plain look at the base size, then a full stop outside it', () => {
-    renderDisclaimer();
+    renderInformationScreen('Disclaimer', DisclaimerScreen);
     const [link, ...others] = screen.getAllByRole('link');
     expect(others).toHaveLength(0);
     const address = textOf(link!);

@@ -1,64 +1,22 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
-  fireEvent,
-  getDefaultNormalizer,
-  render,
-  screen,
-  within,
-} from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { links, type TextRun } from '../content/links';
+import { links } from '../content/links';
 import {
   otherConsiderationsBlocks,
   type OtherConsiderationsBlock,
 } from '../content/otherConsiderationsContent';
-import type { RootStackParamList } from '../navigationTypes';
 import { openUrl } from '../services/urlOpener';
 import { theme } from '../ui/theme';
 import { OtherConsiderationsScreen } from './OtherConsiderationsScreen';
+import {
+  exactly,
+  renderInformationScreen,
+  runsText,
+  styleOf,
+  textOf,
+} from './informationScreenTesting';
 
 jest.mock('../services/urlOpener', () => ({ openUrl: jest.fn() }));
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function renderOtherConsiderations() {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="OtherConsiderations" component={OtherConsiderationsScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
-
-/** The parts of a drawn element that these tests read. */
-type ReactTestInstance = {
-  readonly type: unknown;
-  readonly props: { readonly style?: StyleProp<TextStyle> };
-  readonly parent: ReactTestInstance | null;
-  readonly children: readonly (ReactTestInstance | string)[];
-};
-
-/** Everything a text shows, nested runs included, with no whitespace folded. */
-function textOf(element: ReactTestInstance): string {
-  return element.children
-    .map((child) => (typeof child === 'string' ? child : textOf(child)))
-    .join('');
-}
-
-const exactly = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
-
-const styleOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style);
-
-function runsText(runs: readonly TextRun[]): string {
-  return runs
-    .map((run) =>
-      typeof run === 'string' ? run : 'bold' in run ? run.bold : links[run.link].target,
-    )
-    .join('');
-}
 
 const blocksOf = <Kind extends OtherConsiderationsBlock['kind']>(kind: Kind) =>
   otherConsiderationsBlocks.filter(
@@ -69,7 +27,7 @@ beforeEach(() => jest.mocked(openUrl).mockClear());
 
 describe('Other Considerations', () => {
   it('draws its five red section subtitles in order under the page title', () => {
-    renderOtherConsiderations();
+    renderInformationScreen('OtherConsiderations', OtherConsiderationsScreen);
     const headers = screen.getAllByRole('header');
     const subtitles = blocksOf('subtitle').map((block) => block.text);
     expect(subtitles).toHaveLength(5);
@@ -80,7 +38,7 @@ describe('Other Considerations', () => {
   });
 
   it('draws 23 paragraphs, 17 of them links, and 3 bullets, each with the words of its block', () => {
-    renderOtherConsiderations();
+    renderInformationScreen('OtherConsiderations', OtherConsiderationsScreen);
     const paragraphs = [
       ...blocksOf('paragraph').map((block) => runsText(block.runs)),
       ...blocksOf('resourceLink').map(
@@ -98,7 +56,7 @@ describe('Other Considerations', () => {
   });
 
   it('starts every address on a line of its own after its label, red and underlined', () => {
-    renderOtherConsiderations();
+    renderInformationScreen('OtherConsiderations', OtherConsiderationsScreen);
     for (const { linkKey } of blocksOf('resourceLink')) {
       const { label, target } = links[linkKey];
       const paragraph = screen.getByText(`${label.replace(/\n$/, '')}\n${target}`, exactly);
@@ -111,7 +69,7 @@ describe('Other Considerations', () => {
   });
 
   it('opens exactly what each link shows', () => {
-    renderOtherConsiderations();
+    renderInformationScreen('OtherConsiderations', OtherConsiderationsScreen);
     const shown = screen.getAllByRole('link').map(textOf);
     for (const link of screen.getAllByRole('link')) fireEvent.press(link);
     expect(jest.mocked(openUrl).mock.calls.map(([url]) => url)).toEqual(shown);

@@ -1,52 +1,37 @@
-import { StyleSheet, View } from 'react-native';
-
 import { links } from '../content/links';
 import {
   otherConsiderationsBlocks,
   type OtherConsiderationsBlock,
 } from '../content/otherConsiderationsContent';
 import type { RootScreenProps } from '../navigationTypes';
-import { AppText } from '../ui/AppText';
-import { BulletItem } from '../ui/BulletItem';
-import { GroupSubtitle } from '../ui/GroupSubtitle';
-import { PageHeader } from '../ui/PageHeader';
 import { Paragraph } from '../ui/Paragraph';
-import { ScreenScroll } from '../ui/ScreenScroll';
-import { theme } from '../ui/theme';
-import { LabelledLink, TextRuns } from './ContentLink';
+import { LabelledLink } from './ContentLink';
+import {
+  InformationBullet,
+  InformationScreen,
+  RunsParagraph,
+  SectionSubtitle,
+} from './InformationScreen';
 
 /** What else a prescriber must consider, each topic with links to outside guidance. */
 export function OtherConsiderationsScreen({ navigation }: RootScreenProps<'OtherConsiderations'>) {
   return (
-    <>
-      <PageHeader title="Other Considerations" navigation={navigation} />
-      <ScreenScroll>
-        <View style={styles.column}>
-          {otherConsiderationsBlocks.map((block, index) => (
-            <OtherConsiderationsBlockView key={index} block={block} />
-          ))}
-        </View>
-      </ScreenScroll>
-    </>
+    <InformationScreen title="Other Considerations" navigation={navigation}>
+      {otherConsiderationsBlocks.map((block, index) => (
+        <OtherConsiderationsBlockView key={index} block={block} />
+      ))}
+    </InformationScreen>
   );
 }
 
 function OtherConsiderationsBlockView({ block }: { block: OtherConsiderationsBlock }) {
   switch (block.kind) {
     case 'subtitle':
-      return <GroupSubtitle colour={theme.colours.red}>{block.text}</GroupSubtitle>;
+      return <SectionSubtitle text={block.text} />;
     case 'paragraph':
-      return (
-        <Paragraph>
-          <TextRuns runs={block.runs} />
-        </Paragraph>
-      );
+      return <RunsParagraph runs={block.runs} />;
     case 'bullet':
-      return (
-        <BulletItem style={styles.bullet}>
-          <AppText>{block.text}</AppText>
-        </BulletItem>
-      );
+      return <InformationBullet text={block.text} />;
     case 'resourceLink':
       return (
         <Paragraph>
@@ -55,9 +40,3 @@ function OtherConsiderationsBlockView({ block }: { block: OtherConsiderationsBlo
       );
   }
 }
-
-const styles = StyleSheet.create({
-  column: { padding: theme.gap },
-  // Closer to the next block than a bullet's usual space below.
-  bullet: { marginBottom: theme.gapHalf },
-});

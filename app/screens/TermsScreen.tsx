@@ -17,10 +17,9 @@ import { termsAcceptedKey, termsAcceptedValue } from '../termsStorage';
 import { useTerms } from '../TermsProvider';
 import { AppText } from '../ui/AppText';
 import { HomeHeader } from '../ui/HomeHeader';
-import { NumberedListItem, NumberedSubList } from '../ui/NumberedListItem';
 import { textBoxStyle } from '../ui/textBoxStyle';
 import { theme } from '../ui/theme';
-import { TextRuns } from './ContentLink';
+import { Clause } from './ContentClause';
 
 /** Reaching the last 20 units of the terms counts as having read to the end. */
 const endAllowance = 20;
@@ -102,20 +101,7 @@ export function TermsScreen() {
                 </AppText>
               )}
               {group.clauses.map((clause) => (
-                <View key={clause.number}>
-                  <NumberedListItem number={clause.number}>
-                    <TextRuns runs={clause.runs} />
-                  </NumberedListItem>
-                  {clause.subList && (
-                    <NumberedSubList>
-                      {clause.subList.map((item) => (
-                        <NumberedListItem key={item.number} number={item.number}>
-                          <TextRuns runs={item.runs} />
-                        </NumberedListItem>
-                      ))}
-                    </NumberedSubList>
-                  )}
-                </View>
+                <Clause key={clause.number} clause={clause} />
               ))}
             </View>
           ))}
