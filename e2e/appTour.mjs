@@ -82,3 +82,12 @@ export async function goBack(page) {
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await waitForHeading(page, homeTitle);
 }
+
+/** In a section, opens the info note with the header's "?" button; resolves to the note's text. */
+export async function openInfoNote(page) {
+  await page.getByRole('button', { name: 'About these summaries' }).click();
+  const note = page.getByText(/These summaries should be used in conjunction with/);
+  await note.waitFor();
+  await page.waitForTimeout(400); // let the fade finish
+  return note;
+}

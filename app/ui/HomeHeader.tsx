@@ -1,24 +1,18 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { headerContent } from '../content/headerContent';
 import { AppText } from './AppText';
 import { theme } from './theme';
+import { useTopEdgeInsets } from './useTopEdgeInsets';
 
 /**
  * The white header of the screens that hide the stack header: the product logo and the partner
  * logo on one baseline, with the tagline below. The white fill runs up under the top inset.
  */
 export function HomeHeader() {
-  const insets = useSafeAreaInsets();
+  const topEdgeInsets = useTopEdgeInsets();
   return (
-    <View
-      role="banner"
-      style={[
-        styles.header,
-        { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
-      ]}
-    >
+    <View role="banner" style={[styles.header, topEdgeInsets]}>
       <View style={styles.logoRow}>
         <Image
           source={require('../../assets/logos/pellora-logo.png')}

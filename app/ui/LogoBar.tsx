@@ -1,22 +1,16 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme } from './theme';
+import { useTopEdgeInsets } from './useTopEdgeInsets';
 
 /**
  * The red brand bar with the white product logo. The red fill runs up under the status bar or
  * notch, so the logo area itself starts below the top inset.
  */
 export function LogoBar() {
-  const insets = useSafeAreaInsets();
+  const topEdgeInsets = useTopEdgeInsets();
   return (
-    <View
-      role="banner"
-      style={[
-        styles.bar,
-        { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
-      ]}
-    >
+    <View role="banner" style={[styles.bar, topEdgeInsets]}>
       <View style={styles.logoArea}>
         <Image
           source={require('../../assets/logos/pellora-logo-white.png')}

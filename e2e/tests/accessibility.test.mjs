@@ -11,6 +11,7 @@ import {
   goBack,
   homeTitle,
   informationScreens,
+  openInfoNote,
   openInformationScreen,
   openSection,
   openTab,
@@ -274,10 +275,7 @@ test('the info note is a named dialog whose note is announced', async () => {
   const { page, context } = await openApp(browser);
   await waitForHeading(page, homeTitle);
   await openSection(page, sections[2]);
-  await page.getByRole('button', { name: 'About these summaries' }).click();
-  const note = page.getByText(/These summaries should be used in conjunction with/);
-  await note.waitFor();
-  await page.waitForTimeout(400); // let the fade finish
+  const note = await openInfoNote(page);
 
   assert.deepEqual(await audit(page, 'Info note', { underOverlay: true }), []);
   assert.equal(await page.getByRole('dialog', { name: 'About these summaries' }).count(), 1);

@@ -8,6 +8,7 @@ import {
   goBack,
   homeTitle,
   informationScreens,
+  openInfoNote,
   openInformationScreen,
   openSection,
   openTab,
@@ -87,10 +88,7 @@ test('the section info note opens over the page and closes again', async () => {
   const { page, context } = await openApp(browser);
   await waitForHeading(page, homeTitle);
   await openSection(page, sections[2]);
-  await page.getByRole('button', { name: 'About these summaries' }).click();
-  const note = page.getByText(/These summaries should be used in conjunction with/);
-  await note.waitFor();
-  await page.waitForTimeout(400); // let the fade finish
+  const note = await openInfoNote(page);
   await shot(page, 'info-note');
   await note.click();
   await note.waitFor({ state: 'hidden' });
