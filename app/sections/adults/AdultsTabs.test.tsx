@@ -167,6 +167,11 @@ const pages = [
 ] as const;
 
 describe('Adults section', () => {
+  // The tab view finishes each switch on a timer; fake timers only run inside the queries' waits,
+  // so that update never lands outside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   beforeEach(async () => {
     await renderApp();
     await openAdults();

@@ -1,0 +1,185 @@
+// One measured run of an app in Chromium: start-up, every tab switch, then the JS heap once every
+// page has been visited. Timings are taken inside the page with performance.now(), so the
+// round trips to this process are not part of them.
+import {
+  goBack,
+  homeTitle,
+  informationScreens,
+  openInformationScreen,
+  openSection,
+  sections,
+  waitForHeading,
+} from '../e2e/appTour.mjs';
+
+export const viewport = { width: 390, height: 844 };
+
+const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** The apps under test, with how a person tours each of them. */
+export const apps = {
+  ours: {
+    label: 'Pellora',
+    homeText: homeTitle,
+    // Every tab of every section: the first tab is open on arrival, so the others are pressed in
+    // turn and then the first again. Then every information screen, so every page has been seen.
+    async tour(page, timeTab) {
+      const switches = [];
+      for (const section of sections) {
+        await openSection(page, section);
+        for (const tab of [...section.tabs.slice(1), section.tabs[0]]) {
+          const button = page.getByRole('button', { name: tab.name, exact: true });
+          switches.push({
+            key: `${section.header} › ${tab.name}`,
+            ms: await timeTab(button, tab.title),
+          });
+        }
+        await goBack(page);
+      }
+      for (const info of informationScreens) {
+        await openInformationScreen(page, info);
+        await goBack(page);
+      }
+      return switches;
+    },
+  },
+  baseline: {
+    label: 'baseline',
+    homeText: 'Baseline home',
+    async tour(page, timeTab) {
+      await page.getByText('Baseline home', { exact: true }).click();
+      await waitForHeading(page, 'First page');
+      const switches = [];
+      for (const [name, title] of [
+        ['Second', 'Second page'],
+        ['First', 'First page'],
+      ]) {
+        // The standard tab bar puts its placeholder icon's glyphs in the name, before the label.
+        const button = page.getByRole('tab', { name });
+        switches.push({ key: name, ms: await timeTab(button, title) });
+      }
+      return switches;
+    },
+  },
+};
+
+/**
+ * Installed in the page before any of its own scripts. A heading counts as on screen in the first
+ * animation frame in which it is rendered visible: checking once a frame costs the page next to
+ * nothing, and a frame is when the browser paints.
+ */
+function instrument({ homeText }) {
+  localStorage.setItem('terms_accepted', 'true');
+  const visible = (text) => {
+    for (const element of document.querySelectorAll('[role="heading"]')) {
+      if (
+        element.textContent.trim() === text &&
+        element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+        // An inactive tab stays rendered, behind the active one and hidden from assistive tech.
+        !element.closest('[aria-hidden="true"]')
+      ) {
+        return true;
+      }
+    }
+    return false;
+  };
+  const whenShown = (text) =>
+    new Promise((resolve) => {
+      const check = () =>
+        visible(text) ? resolve(performance.now()) : requestAnimationFrame(check);
+      requestAnimationFrame(check);
+    });
+  // A press is timed from the browser's receipt of the touch (the event's own time), so waiting
+  // behind a busy main thread counts. Capture phase, so nothing the app does can hide it.
+  let pressedAt;
+  addEventListener('pointerdown', (event) => (pressedAt ??= event.timeStamp), true);
+  const bench = {
+    startUp: whenShown(homeText),
+    /** Starts waiting for a title; the next press is the one timed. */
+    watch(text) {
+      pressedAt = undefined;
+      bench.shown = whenShown(text).then((shownAt) => ({ pressedAt, shownAt }));
+    },
+  };
+  window.__bench = bench;
+}
+
+/** Resolves once the page's main thread has been idle (or after a second at most). */
+function settle(page) {
+  return page.evaluate(
+    () => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 1000 })),
+  );
+}
+
+async function openThrottledPage(browser, url, cpuRate) {
+  const context = await browser.newContext({ viewport });
+  // Nothing may leave this machine; the app treats a refused request as the network being down.
+  await context.route(
+    (address) => !loopbackHosts.has(address.hostname),
+    (route) => route.abort(),
+  );
+  const page = await context.newPage();
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  const cdp = await context.newCDPSession(page);
+  if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  return { context, page, cdp, pageErrors };
+}
+
+/** One run: a fresh context (no cache, no storage but the acceptance), start-up, tour, heap. */
+export async function measureRun(browser, app, url, cpuRate) {
+  const { context, page, cdp, pageErrors } = await openThrottledPage(browser, url, cpuRate);
+  try {
+    await context.addInitScript(instrument, { homeText: app.homeText });
+    await page.goto(url);
+    const startUp = await page.evaluate(() => window.__bench.startUp);
+
+    const timeTab = async (button, title) => {
+      await settle(page);
+      await page.evaluate((text) => window.__bench.watch(text), title);
+      await button.click();
+      const { pressedAt, shownAt } = await page.evaluate(() => window.__bench.shown);
+      if (pressedAt === undefined) throw new Error(`"${title}" showed before its tab was pressed`);
+      return shownAt - pressedAt;
+    };
+    const switches = await app.tour(page, timeTab);
+
+    await settle(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+
+    if (pageErrors.length > 0) throw new Error(`${app.label} raised: ${pageErrors.join('; ')}`);
+    return { startUp, switches, heap: usedSize };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * How much slower a fixed piece of script runs on a throttled page that has navigated, as the
+ * measured pages do, than on an unthrottled one: proves the slow-down really applies.
+ */
+export async function effectiveSlowDown(browser, url, cpuRate) {
+  const timeWork = async (rate) => {
+    const { context, page } = await openThrottledPage(browser, url, rate);
+    try {
+      await page.goto(url);
+      await settle(page);
+      return await page.evaluate(() => {
+        let best = Infinity;
+        for (let round = 0; round < 5; round += 1) {
+          const start = performance.now();
+          let x = 0;
+          for (let i = 0; i < 3e6; i += 1) x = (x + i * i) % 1000003;
+          best = Math.min(best, performance.now() - start + (x < 0 ? 1 : 0));
+        }
+        return best;
+      });
+    } finally {
+      await context.close();
+    }
+  };
+  const plain = await timeWork(1);
+  const throttled = await timeWork(cpuRate);
+  return throttled / plain;
+}

@@ -1,0 +1,189 @@
+// Benchmarks of the web build against a blank baseline app, in Chromium with the CPU slowed down.
+// Usage: npm run bench [-- --runs 7 --warmup 1 --cpu-rate 4 --app DIR --out FILE]
+// --app measures another copy of the app (a candidate fix, say) in place of this one; --out
+// writes the results somewhere other than bench/results/latest.json.
+// Prints one table and writes it, with every sample, to bench/results/latest.json. It always
+// exits 0 once it has measured: a missed target is a finding, reported in the table.
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+
+import { findChromium } from '../e2e/findChromium.mjs';
+import { serveDirectory } from '../e2e/serveDirectory.mjs';
+import {
+  ensureInstalled,
+  exportApp,
+  hermesBundleSize,
+  installedVersions,
+  webBundleSize,
+} from './build.mjs';
+import { apps, effectiveSlowDown, measureRun, viewport } from './measure.mjs';
+import { buildRows, formatTable, rowName } from './report.mjs';
+
+const benchDir = dirname(fileURLToPath(import.meta.url));
+// The packages both apps must share at the same version for the comparison to be fair.
+const sharedPackages = [
+  'expo',
+  'react',
+  'react-dom',
+  'react-native',
+  'react-native-web',
+  '@react-navigation/native',
+  '@react-navigation/native-stack',
+  '@react-navigation/bottom-tabs',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  'react-native-screens',
+  'react-native-safe-area-context',
+];
+
+const { values: options } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '7' },
+    warmup: { type: 'string', default: '1' },
+    'cpu-rate': { type: 'string', default: '4' },
+    app: { type: 'string', default: join(benchDir, '..') },
+    out: { type: 'string', default: join(benchDir, 'results', 'latest.json') },
+  },
+});
+const appDirs = { ours: resolve(options.app), baseline: join(benchDir, 'baseline') };
+const runCount = Number(options.runs);
+const warmupCount = Number(options.warmup);
+const cpuRate = Number(options['cpu-rate']);
+if (!(runCount >= 1 && warmupCount >= 0 && cpuRate >= 1)) {
+  console.error('--runs must be at least 1, --warmup at least 0 and --cpu-rate at least 1.');
+  process.exit(2);
+}
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(
+    'The benchmarks need Chromium, and none was found.\n' +
+      'Install it with: sudo apt-get install chromium\n' +
+      'or point PELLORA_CHROMIUM at a Chromium or Chrome executable elsewhere.',
+  );
+  process.exit(1);
+}
+// e2e/browser.mjs launches whatever this names, with the same flags as the browser tests.
+process.env.PELLORA_CHROMIUM = chromium;
+const { launchBrowser } = await import('../e2e/browser.mjs');
+
+const started = Date.now();
+const elapsed = () => `${((Date.now() - started) / 1000).toFixed(0)} s`;
+
+ensureInstalled(appDirs.baseline);
+const versions = {
+  ours: installedVersions(appDirs.ours, sharedPackages),
+  baseline: installedVersions(appDirs.baseline, sharedPackages),
+};
+const versionMismatches = sharedPackages.filter(
+  (name) => versions.ours[name] !== versions.baseline[name],
+);
+for (const name of versionMismatches) {
+  console.warn(
+    `Warning: ${name} is ${versions.ours[name]} here but ${versions.baseline[name]} in ` +
+      'bench/baseline; update bench/baseline/package.json to match.',
+  );
+}
+
+const workDir = mkdtempSync(join(tmpdir(), 'pellora-bench-'));
+const servers = [];
+let browser;
+try {
+  console.log('Exporting both apps for web and Android…');
+  const outputs = {};
+  await Promise.all(
+    Object.keys(appDirs).map(async (name) => {
+      outputs[name] = {
+        web: join(workDir, `${name}-web`),
+        android: join(workDir, `${name}-android`),
+      };
+      // One platform at a time per app, so two exports never share a project's cache at once.
+      await exportApp(appDirs[name], 'web', outputs[name].web);
+      await exportApp(appDirs[name], 'android', outputs[name].android);
+    }),
+  );
+  const bundles = Object.fromEntries(
+    Object.entries(outputs).map(([name, output]) => [
+      name,
+      { web: webBundleSize(output.web), android: hermesBundleSize(output.android) },
+    ]),
+  );
+  console.log(`Exported (${elapsed()}).`);
+
+  const urls = {};
+  for (const name of Object.keys(outputs)) {
+    const server = await serveDirectory(outputs[name].web);
+    servers.push(server);
+    urls[name] = server.url;
+  }
+
+  browser = await launchBrowser();
+  const slowDown = await effectiveSlowDown(browser, urls.baseline, cpuRate);
+  console.log(
+    `CPU slow-down asked for: ${cpuRate}×; measured on a navigated page: ${slowDown.toFixed(1)}×.`,
+  );
+
+  const runs = { ours: [], baseline: [] };
+  for (let index = 0; index < warmupCount + runCount; index += 1) {
+    const warmUp = index < warmupCount;
+    // Alternating which app goes first keeps any drift of the machine from favouring one.
+    const order = index % 2 === 0 ? ['ours', 'baseline'] : ['baseline', 'ours'];
+    for (const name of order) {
+      const run = await measureRun(browser, apps[name], urls[name], cpuRate);
+      if (!warmUp) runs[name].push(run);
+    }
+    console.log(
+      `${warmUp ? 'Warm-up' : `Run ${index - warmupCount + 1}/${runCount}`} done (${elapsed()}).`,
+    );
+  }
+
+  const rows = buildRows({ runs, bundles });
+  console.log(
+    `\nPellora against the baseline app: web build in Chromium ${browser.version()}, ` +
+      `${viewport.width}×${viewport.height}, CPU ${cpuRate}× slower, ${runCount} runs after ` +
+      `${warmupCount} warm-up.\n`,
+  );
+  console.log(formatTable(rows));
+
+  const missed = rows.filter((row) => row.met === false);
+  console.log(
+    missed.length === 0
+      ? '\nEvery target met.'
+      : `\nMISSED ${missed.length} target(s):\n` +
+          missed.map((row) => `  ${rowName(row)}`).join('\n'),
+  );
+
+  const resultsFile = resolve(options.out);
+  mkdirSync(dirname(resultsFile), { recursive: true });
+  writeFileSync(
+    resultsFile,
+    JSON.stringify(
+      {
+        date: new Date().toISOString(),
+        settings: {
+          app: appDirs.ours,
+          runs: runCount,
+          warmup: warmupCount,
+          cpuRate,
+          measuredSlowDown: slowDown,
+          viewport,
+          chromium: browser.version(),
+        },
+        versions,
+        versionMismatches,
+        rows,
+        samples: { runs, bundles },
+      },
+      null,
+      2,
+    ) + '\n',
+  );
+  console.log(`\nWritten to ${resultsFile} (${elapsed()} in all).`);
+} finally {
+  await browser?.close();
+  for (const server of servers) await server.close();
+  rmSync(workDir, { recursive: true, force: true });
+}
