@@ -27,8 +27,8 @@ export type StartVersionCheck = (setVersionBlocked: () => void) => void;
 
 type Props = {
   /**
-   * True once the navigation root has reported ready. The launch step waits for it, so the
-   * splash is the route remembered on ready and is never logged as a screen view.
+   * True once the navigation root has reported ready. The splash lasts until then, so it is the
+   * route remembered on ready and is never logged as a screen view.
    */
   navigationReady: boolean;
   /** The launch-time version check; tests hand in their own. */
@@ -42,15 +42,10 @@ type Props = {
  */
 export function RootStack({ navigationReady, versionCheck = startVersionCheck }: Props) {
   const { termsAccepted, setTermsNotAccepted } = useTerms();
-  const [loading, setLoading] = useState(true);
+  // The splash shows until the navigation root is ready (so the splash is the name remembered
+  // then), and gives way to the main group at once after that.
+  const loading = !navigationReady;
   const [versionBlocked, setVersionBlocked] = useState(false);
-
-  // Once the navigation root is ready (the splash is on screen and remembered), the splash
-  // gives way to the main group at once.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (navigationReady) setLoading(false);
-  }, [navigationReady]);
 
   // The two launch gates start once Home is on screen and wait for nothing. Starting them only
   // after that display keeps a fast answer from being folded into the same render, so Home

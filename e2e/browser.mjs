@@ -1,3 +1,5 @@
+import { after, before } from 'node:test';
+
 import { chromium } from 'playwright-core';
 
 export const baseUrl = process.env.PELLORA_BASE_URL ?? 'http://127.0.0.1:8081';
@@ -14,6 +16,19 @@ const flags = [
 /** Starts Chromium at the given path (run.mjs finds it). */
 export function launchBrowser() {
   return chromium.launch({ executablePath: process.env.PELLORA_CHROMIUM, args: flags });
+}
+
+/**
+ * One browser for every test of the calling file: started before the first test and closed
+ * after the last. Returns a getter for it.
+ */
+export function sharedBrowserForFile() {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+  return () => browser;
 }
 
 /**

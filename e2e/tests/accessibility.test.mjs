@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   goBack,
@@ -18,7 +18,7 @@ import {
   sections,
   waitForHeading,
 } from '../appTour.mjs';
-import { launchBrowser, openApp } from '../browser.mjs';
+import { openApp, sharedBrowserForFile } from '../browser.mjs';
 
 const require = createRequire(import.meta.url);
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -216,12 +216,10 @@ function tabStates(page, section) {
   );
 }
 
-let browser;
-before(async () => (browser = await launchBrowser()));
-after(() => browser?.close());
+const browser = sharedBrowserForFile();
 
 test('Home and the information screens', async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(browser());
   await waitForHeading(page, homeTitle);
   const problems = [...(await audit(page, 'Home')), ...(await unnamedControls(page, 'Home'))];
 
@@ -243,7 +241,7 @@ test('Home and the information screens', async () => {
 
 for (const section of sections) {
   test(`${section.header}: every tab page`, async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await waitForHeading(page, homeTitle);
     await openSection(page, section);
     await waitForHeading(page, section.header);
@@ -272,7 +270,7 @@ for (const section of sections) {
 }
 
 test('the info note is a named dialog whose note is announced', async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(browser());
   await waitForHeading(page, homeTitle);
   await openSection(page, sections[2]);
   const note = await openInfoNote(page);
@@ -288,7 +286,7 @@ test('the info note is a named dialog whose note is announced', async () => {
 });
 
 test('the terms of use', async () => {
-  const { page, context } = await openApp(browser, { storedAcceptance: null });
+  const { page, context } = await openApp(browser(), { storedAcceptance: null });
   await page.getByRole('button', { name: 'Accept Terms of Use' }).waitFor();
   const problems = [...(await audit(page, 'Terms')), ...(await unnamedControls(page, 'Terms'))];
   assert.deepEqual(problems, []);
@@ -304,7 +302,7 @@ test('the out-of-date notice is announced, on a phone and on a small phone', asy
     ['Out of date', {}],
     ['Out of date, 320 by 568', { width: 320, height: 568 }],
   ]) {
-    const { page, context } = await openApp(browser, {
+    const { page, context } = await openApp(browser(), {
       ...size,
       versionDocument: '{"killVersionsLTE": 2}',
     });

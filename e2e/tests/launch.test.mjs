@@ -1,21 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openApp, screenViews } from '../browser.mjs';
+import { openApp, screenViews, sharedBrowserForFile } from '../browser.mjs';
 
-let browser;
-before(async () => (browser = await launchBrowser()));
-after(() => browser?.close());
+const browser = sharedBrowserForFile();
 
 test('a first launch shows Home, then the terms, and logs both but not the splash', async () => {
-  const { page, context } = await openApp(browser, { storedAcceptance: null });
+  const { page, context } = await openApp(browser(), { storedAcceptance: null });
   await page.getByText('Accept Terms of Use').waitFor();
   assert.deepEqual(await screenViews(page), ['Home', 'Terms']);
   await context.close();
 });
 
 test('with the acceptance stored it shows Home and logs Home only', async () => {
-  const { page, context, pageErrors } = await openApp(browser);
+  const { page, context, pageErrors } = await openApp(browser());
   await page.getByText('Welcome to Pellora').waitFor();
   await page.waitForTimeout(500);
   assert.deepEqual(await screenViews(page), ['Home']);
@@ -24,7 +22,7 @@ test('with the acceptance stored it shows Home and logs Home only', async () => 
 });
 
 test('scrolling to the end and accepting is remembered on the next launch', async () => {
-  const { page, context } = await openApp(browser, { storedAcceptance: null });
+  const { page, context } = await openApp(browser(), { storedAcceptance: null });
   const accept = page.getByRole('button', { name: 'Accept Terms of Use' });
   await accept.waitFor();
   await accept.click();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   goBack,
@@ -15,7 +15,7 @@ import {
   sections,
   waitForHeading,
 } from '../appTour.mjs';
-import { launchBrowser, openApp, screenViews } from '../browser.mjs';
+import { openApp, screenViews, sharedBrowserForFile } from '../browser.mjs';
 
 // Screenshots for a person to look at; kept only where PELLORA_SCREENSHOTS names a folder.
 const shots = process.env.PELLORA_SCREENSHOTS ?? join(tmpdir(), 'pellora-screenshots');
@@ -23,12 +23,10 @@ mkdirSync(shots, { recursive: true });
 const shot = (page, name) => page.screenshot({ path: join(shots, `${name}.png`) });
 const fileName = (text) => text.replace(/[^A-Za-z0-9]+/g, '-');
 
-let browser;
-before(async () => (browser = await launchBrowser()));
-after(() => browser?.close());
+const browser = sharedBrowserForFile();
 
 test('Home shows its cards with their illustrations', async () => {
-  const { page, context, pageErrors } = await openApp(browser);
+  const { page, context, pageErrors } = await openApp(browser());
   await waitForHeading(page, homeTitle);
   for (const section of sections) {
     assert.equal(await page.getByText(section.card, { exact: true }).isVisible(), true);
@@ -49,7 +47,7 @@ test('Home shows its cards with their illustrations', async () => {
 
 for (const section of sections) {
   test(`${section.header}: every tab opens from Home and is logged by its name`, async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await waitForHeading(page, homeTitle);
     await openSection(page, section);
     await waitForHeading(page, section.header);
@@ -72,7 +70,7 @@ for (const section of sections) {
 
 for (const info of informationScreens) {
   test(`${info.title} opens from Home, is logged, and its back arrow returns`, async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await waitForHeading(page, homeTitle);
     await openInformationScreen(page, info);
     await shot(page, info.route);
@@ -85,7 +83,7 @@ for (const info of informationScreens) {
 }
 
 test('the section info note opens over the page and closes again', async () => {
-  const { page, context } = await openApp(browser);
+  const { page, context } = await openApp(browser());
   await waitForHeading(page, homeTitle);
   await openSection(page, sections[2]);
   const note = await openInfoNote(page);
@@ -96,7 +94,7 @@ test('the section info note opens over the page and closes again', async () => {
 });
 
 test('the volume formula on a 320-wide screen', async () => {
-  const { page, context } = await openApp(browser, { width: 320, height: 700 });
+  const { page, context } = await openApp(browser(), { width: 320, height: 700 });
   await waitForHeading(page, homeTitle);
   await openSection(page, sections[1]);
   const label = page.getByText(/^Volume to transfuse/);

@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { launchBrowser, openApp, screenViews } from '../browser.mjs';
+import { openApp, screenViews, sharedBrowserForFile } from '../browser.mjs';
 
-let browser;
-before(async () => (browser = await launchBrowser()));
-after(() => browser?.close());
+const browser = sharedBrowserForFile();
 
 const outOfDate = 'Version Out of Date';
 
@@ -16,7 +14,7 @@ describe('the allowed-versions document decides', () => {
     ['"3"', true],
   ]) {
     test(`killVersionsLTE ${killVersionsLTE} ${blocked ? 'blocks' : 'runs'} version 2.0.8`, async () => {
-      const { page, context, requests } = await openApp(browser, {
+      const { page, context, requests } = await openApp(browser(), {
         versionDocument: `{"killVersionsLTE": ${killVersionsLTE}}`,
       });
       await page.getByText('Welcome to Pellora').waitFor();
@@ -30,7 +28,7 @@ describe('the allowed-versions document decides', () => {
 });
 
 test('the request is one GET with the three no-cache headers', async () => {
-  const { page, context, requests } = await openApp(browser, { versionDocument: '{}' });
+  const { page, context, requests } = await openApp(browser(), { versionDocument: '{}' });
   await page.getByText('Welcome to Pellora').waitFor();
   await page.waitForTimeout(500);
   assert.equal(requests.length, 1);
@@ -44,7 +42,7 @@ test('the request is one GET with the three no-cache headers', async () => {
 });
 
 test('offline at launch, no request is made and the app runs', async () => {
-  const { page, context, requests } = await openApp(browser, {
+  const { page, context, requests } = await openApp(browser(), {
     offline: true,
     versionDocument: '{"killVersionsLTE": 9}',
   });
@@ -58,7 +56,7 @@ test('offline at launch, no request is made and the app runs', async () => {
 test('a late block replaces an open guidance tab and is logged as Kill', async () => {
   let respond;
   const response = new Promise((resolve) => (respond = resolve));
-  const { page, context } = await openApp(browser, { versionDocument: () => response });
+  const { page, context } = await openApp(browser(), { versionDocument: () => response });
   await page.getByText('Adults', { exact: true }).click();
   await page.getByRole('button', { name: 'PLT' }).click();
   await page.getByText('Platelet concentrates').waitFor();
@@ -70,7 +68,7 @@ test('a late block replaces an open guidance tab and is logged as Kill', async (
 });
 
 test('a blocked first launch ends on the notice, and the terms cannot be reached', async () => {
-  const { page, context } = await openApp(browser, {
+  const { page, context } = await openApp(browser(), {
     storedAcceptance: null,
     versionDocument: '{"killVersionsLTE": 2}',
   });
