@@ -2,7 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setupNativeMocks.js'],
-  setupFilesAfterEnv: ['<rootDir>/test/failOnConsole.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/failOnConsole.js', '<rootDir>/test/clearIdleTasks.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
   modulePathIgnorePatterns: ['<rootDir>/bench/baseline/'],
 };

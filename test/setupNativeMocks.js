@@ -9,3 +9,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Idle work runs only when a test asks for it (see manualIdleTasks).
+jest.mock('../app/services/idleTask', () => require('./manualIdleTasks'));

@@ -1,7 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import type {
+  NavigationHelpers,
+  ParamListBase,
+  TabNavigationState,
+} from '@react-navigation/native';
+import type { ComponentType, ReactNode } from 'react';
 
 import { ComponentTabBar } from '../ui/ComponentTabBar';
+import { usePreloadTabsWhenIdle } from './usePreloadTabsWhenIdle';
 
 /** One tab of a guidance section: its route name (which also picks its colour) and its page. */
 export type SectionTab = {
@@ -10,9 +16,21 @@ export type SectionTab = {
   readonly component: ComponentType<any>;
 };
 
+type LayoutProps = {
+  state: TabNavigationState<ParamListBase>;
+  navigation: NavigationHelpers<ParamListBase>;
+  children: ReactNode;
+};
+
+function PreloadingLayout({ state, navigation, children }: LayoutProps) {
+  usePreloadTabsWhenIdle(state, navigation);
+  return children;
+}
+
 /**
  * Builds a section's bottom-tab navigator: the tabs in the order given, drawn by our colour-coded
- * bar. With no initial route it opens on the first tab every time the section is opened.
+ * bar. With no initial route it opens on the first tab every time the section is opened; the other
+ * tabs' pages are then built out of sight while the app is idle.
  */
 export function createSectionTabs(tabs: readonly SectionTab[]) {
   const Tab = createBottomTabNavigator();
@@ -20,6 +38,7 @@ export function createSectionTabs(tabs: readonly SectionTab[]) {
   function SectionTabs() {
     return (
       <Tab.Navigator
+        layout={(props) => <PreloadingLayout {...props} />}
         tabBar={(props) => <ComponentTabBar {...props} />}
         // The section header already sits above the tabs; the navigator's own per-tab header would
         // stack a second one under it.

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from './AppText';
@@ -42,8 +42,6 @@ export function ComponentTabBar({ state, descriptors, navigation }: BottomTabBar
       {state.routes.map((route, index) => {
         const options: SectionTabOptions = descriptors[route.key]?.options ?? {};
         const focused = index === state.index;
-        const colour = componentColour(route.name);
-        const labelColour = focused ? theme.colours.white : colour;
 
         // A label option that is present wins even when empty; a function label gets the same
         // arguments the standard bar would give it.
@@ -57,61 +55,100 @@ export function ComponentTabBar({ state, descriptors, navigation }: BottomTabBar
           typeof labelOption === 'function'
             ? labelOption({
                 focused,
-                color: labelColour,
+                color: labelColour(route.name, focused),
                 position: 'below-icon',
                 children: route.name,
               })
             : labelOption;
 
-        const onPress = () => {
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-          });
-          if (!focused && !event.defaultPrevented) {
-            navigation.navigate(route.name, route.params);
-          }
-        };
-
-        // Pressable does not call onPress after a long press, so this never also switches tabs.
-        const onLongPress = () => {
-          navigation.emit({ type: 'tabLongPress', target: route.key });
-        };
-
         return (
-          <Pressable
+          <TabButton
             key={route.key}
-            accessibilityRole="button"
-            accessibilityState={focused ? { selected: true } : undefined}
-            // ARIA allows no selected state on a button, and the web renderer drops
-            // accessibilityState; in the browser the focused tab is the current page instead.
-            aria-current={focused ? 'page' : undefined}
+            route={route}
+            focused={focused}
+            label={label}
             accessibilityLabel={options.tabBarAccessibilityLabel}
-            onPress={onPress}
-            onLongPress={onLongPress}
-            style={[
-              styles.button,
-              {
-                backgroundColor: focused ? colour : theme.colours.white,
-                borderColor: focused ? colour : colour + UNFOCUSED_BORDER_ALPHA,
-              },
-            ]}
-          >
-            <View
-              style={[styles.pointer, { borderBottomColor: focused ? colour : 'transparent' }]}
-            />
-            {typeof label === 'string' ? (
-              <AppText style={[styles.label, { color: labelColour }]}>{label}</AppText>
-            ) : (
-              label
-            )}
-          </Pressable>
+            navigation={navigation}
+          />
         );
       })}
     </View>
   );
 }
+
+function labelColour(routeName: string, focused: boolean) {
+  return focused ? theme.colours.white : componentColour(routeName);
+}
+
+type TabButtonProps = {
+  route: BottomTabBarProps['state']['routes'][number];
+  focused: boolean;
+  label: ReactNode;
+  accessibilityLabel: string | undefined;
+  navigation: BottomTabBarProps['navigation'];
+};
+
+// Memoised: a switch redraws only the two buttons whose focus changed, not the whole bar.
+const TabButton = memo(function TabButton({
+  route,
+  focused,
+  label,
+  accessibilityLabel,
+  navigation,
+}: TabButtonProps) {
+  const colour = componentColour(route.name);
+
+  const onPress = () => {
+    const event = navigation.emit({
+      type: 'tabPress',
+      target: route.key,
+      canPreventDefault: true,
+    });
+    if (!focused && !event.defaultPrevented) {
+      navigation.navigate(route.name, route.params);
+    }
+  };
+
+  // No press follows a long press, so this never also switches tabs.
+  const onLongPress = () => {
+    navigation.emit({ type: 'tabLongPress', target: route.key });
+  };
+
+  // Without feedback: the button keeps no pressed, hovered or focused state of its own (a
+  // Pressable's would redraw it three or four times during every tap), and the look of a button
+  // depends only on whether it is focused.
+  return (
+    <TouchableWithoutFeedback
+      accessibilityRole="button"
+      accessibilityState={focused ? { selected: true } : undefined}
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      onLongPress={onLongPress}
+    >
+      <View
+        // ARIA allows no selected state on a button, and the web renderer drops
+        // accessibilityState; in the browser the focused tab is the current page instead.
+        aria-current={focused ? 'page' : undefined}
+        style={[
+          styles.button,
+          {
+            backgroundColor: focused ? colour : theme.colours.white,
+            borderColor: focused ? colour : colour + UNFOCUSED_BORDER_ALPHA,
+          },
+        ]}
+      >
+        <View style={[styles.pointer, { borderBottomColor: focused ? colour : 'transparent' }]} />
+        {typeof label === 'string' ? (
+          <AppText style={[styles.label, { color: labelColour(route.name, focused) }]}>
+            {label}
+          </AppText>
+        ) : (
+          label
+        )}
+      </View>
+    </TouchableWithoutFeedback>
+  );
+});
 
 const styles = StyleSheet.create({
   bar: {
@@ -128,6 +165,7 @@ const styles = StyleSheet.create({
   },
   button: {
     flex: 1,
+    cursor: 'pointer',
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 8,

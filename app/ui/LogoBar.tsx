@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { theme } from './theme';
@@ -5,9 +6,10 @@ import { useTopEdgeInsets } from './useTopEdgeInsets';
 
 /**
  * The red brand bar with the white product logo. The red fill runs up under the status bar or
- * notch, so the logo area itself starts below the top inset.
+ * notch, so the logo area itself starts below the top inset. Memoised: it has no props, so it is
+ * redrawn only when the insets change.
  */
-export function LogoBar() {
+export const LogoBar = memo(function LogoBar() {
   const topEdgeInsets = useTopEdgeInsets();
   return (
     <View role="banner" style={[styles.bar, topEdgeInsets]}>
@@ -23,7 +25,7 @@ export function LogoBar() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: theme.colours.red },

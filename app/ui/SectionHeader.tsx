@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { goToRoute } from '../goToRoute';
@@ -13,13 +14,14 @@ type Props = {
 
 /**
  * The header of a guidance section: the logo bar over a page header with the info note. Its back
- * arrow always returns to Home, however the section was reached.
+ * arrow always returns to Home, however the section was reached. Memoised: its title and
+ * navigation never change, so a tab switch, which redraws the stack's headers, skips it.
  */
-export function SectionHeader({ title, navigation }: Props) {
+export const SectionHeader = memo(function SectionHeader({ title, navigation }: Props) {
   return (
     <View>
       <LogoBar />
       <PageHeader title={title} showInfo backOverride={() => goToRoute(navigation, 'Home')} />
     </View>
   );
-}
+});

@@ -1,6 +1,7 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { idleTaskCount, runIdleTasks } from '../../../test/manualIdleTasks';
 import { renderApp, screenViews } from '../../../test/renderApp';
 import { theme } from '../../ui/theme';
 import {
@@ -225,6 +226,32 @@ describe('Adults section', () => {
     await screen.findByText('Welcome to Pellora');
 
     expect(screenViews()).toEqual(['Home', 'RBC', 'FFP', 'Home']);
+  });
+
+  it('builds the four other pages while idle without sending a view or leaving RBC', async () => {
+    let tasks = 0;
+    // Bounded, so a page asked for again and again fails the count rather than hanging.
+    for (let round = 0; round < 10 && idleTaskCount() > 0; round += 1) {
+      act(() => {
+        tasks += runIdleTasks();
+      });
+    }
+
+    expect(tasks).toBe(4);
+    for (const title of [
+      'Fresh frozen plasma',
+      'Prothrombin complex concentrate',
+      'Cryoprecipitate',
+      'Platelet concentrates',
+    ]) {
+      expect(screen.getByText(title, { includeHiddenElements: true })).not.toBeVisible();
+    }
+    expect(tab('RBC')).toBeSelected();
+    expect(screen.getByText('Red cell concentrates')).toBeVisible();
+    expect(screenViews()).toEqual(['Home', 'RBC']);
+
+    await openTab('CRYO', 'Cryoprecipitate');
+    expect(screenViews()).toEqual(['Home', 'RBC', 'CRYO']);
   });
 
   it.each(pages)(

@@ -1,0 +1,4 @@
+// Idle work one test left waiting must not run in the next.
+afterEach(() => {
+  require('./manualIdleTasks').clearIdleTasks();
+});
