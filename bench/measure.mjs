@@ -103,10 +103,35 @@ function instrument({ homeText }) {
   window.__bench = bench;
 }
 
-/** Resolves once the page's main thread has been idle (or after a second at most). */
+/**
+ * Resolves once the page has had nothing to do for a quarter of a second (a person's pause before
+ * the next press), or after five seconds at most. Quiet is judged by a timer firing on time again
+ * and again: any task of the page's own, such as work it does ahead while idle, makes it late.
+ * Idle callbacks cannot tell: Chromium starts no idle period while a just-pressed button keeps
+ * focus, so one would wait for its own time limit however quiet the page was.
+ */
 function settle(page) {
   return page.evaluate(
-    () => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 1000 })),
+    () =>
+      new Promise((resolve) => {
+        const tickMs = 25;
+        const quietForMs = 250;
+        const lateMs = 10;
+        const start = performance.now();
+        let quietSince = start;
+        let due = start + tickMs;
+        const tick = () => {
+          const now = performance.now();
+          if (now - due > lateMs) quietSince = now;
+          if (now - quietSince >= quietForMs || now - start > 5000) {
+            resolve(now - start);
+            return;
+          }
+          due = now + tickMs;
+          setTimeout(tick, tickMs);
+        };
+        setTimeout(tick, tickMs);
+      }),
   );
 }
 
