@@ -1,5 +1,5 @@
 // Benchmarks of the web build against a blank baseline app, in Chromium with the CPU slowed down.
-// Usage: npm run bench [-- --runs 7 --warmup 1 --cpu-rate 4 --app DIR --out FILE]
+// Usage: npm run bench [-- --runs 11 --warmup 1 --cpu-rate 4 --app DIR --out FILE]
 // --app measures another copy of the app (a candidate fix, say) in place of this one; --out
 // writes the results somewhere other than bench/results/latest.json.
 // Prints one table and writes it, with every sample, to bench/results/latest.json. It always
@@ -41,7 +41,7 @@ const sharedPackages = [
 
 const { values: options } = parseArgs({
   options: {
-    runs: { type: 'string', default: '7' },
+    runs: { type: 'string', default: '11' },
     warmup: { type: 'string', default: '1' },
     'cpu-rate': { type: 'string', default: '4' },
     app: { type: 'string', default: join(benchDir, '..') },
