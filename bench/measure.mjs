@@ -150,14 +150,34 @@ async function openThrottledPage(browser, url, cpuRate) {
   return { context, page, cdp, pageErrors };
 }
 
-/** One run: a fresh context (no cache, no storage but the acceptance), start-up, tour, heap. */
-export async function measureRun(browser, app, url, cpuRate) {
-  const { context, page, cdp, pageErrors } = await openThrottledPage(browser, url, cpuRate);
-  try {
-    await context.addInitScript(instrument, { homeText: app.homeText });
-    await page.goto(url);
-    const startUp = await page.evaluate(() => window.__bench.startUp);
+// Start-up is one sample per page load, and the noisiest figure, so each run loads the app this
+// many times in all (each in a fresh context); the tour runs in the first.
+const startUpsPerRun = 3;
 
+/** Time to the home heading in a fresh context, and the context's page ready for more. */
+async function loadApp(browser, app, url, cpuRate) {
+  const opened = await openThrottledPage(browser, url, cpuRate);
+  try {
+    await opened.context.addInitScript(instrument, { homeText: app.homeText });
+    await opened.page.goto(url);
+    const startUp = await opened.page.evaluate(() => window.__bench.startUp);
+    return { ...opened, startUp };
+  } catch (error) {
+    await opened.context.close();
+    throw error;
+  }
+}
+
+/**
+ * One run: fresh contexts (no cache, no storage but the acceptance); start-up in each, then the
+ * tour and the heap in the first.
+ */
+export async function measureRun(browser, app, url, cpuRate) {
+  const { context, page, cdp, pageErrors, startUp } = await loadApp(browser, app, url, cpuRate);
+  const startUps = [startUp];
+  let switches;
+  let heap;
+  try {
     const timeTab = async (button, title) => {
       await settle(page);
       await page.evaluate((text) => window.__bench.watch(text), title);
@@ -166,18 +186,26 @@ export async function measureRun(browser, app, url, cpuRate) {
       if (pressedAt === undefined) throw new Error(`"${title}" showed before its tab was pressed`);
       return shownAt - pressedAt;
     };
-    const switches = await app.tour(page, timeTab);
+    switches = await app.tour(page, timeTab);
 
     await settle(page);
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
 
     if (pageErrors.length > 0) throw new Error(`${app.label} raised: ${pageErrors.join('; ')}`);
-    return { startUp, switches, heap: usedSize };
   } finally {
     await context.close();
   }
+  while (startUps.length < startUpsPerRun) {
+    const more = await loadApp(browser, app, url, cpuRate);
+    await more.context.close();
+    if (more.pageErrors.length > 0) {
+      throw new Error(`${app.label} raised: ${more.pageErrors.join('; ')}`);
+    }
+    startUps.push(more.startUp);
+  }
+  return { startUps, switches, heap };
 }
 
 /**

@@ -33,8 +33,8 @@ export function buildRows({ runs, bundles }) {
   add(
     'Start-up to "Welcome to Pellora"',
     'ms',
-    summarise(runs.ours.map((run) => run.startUp)),
-    summarise(runs.baseline.map((run) => run.startUp)),
+    summarise(runs.ours.flatMap((run) => run.startUps)),
+    summarise(runs.baseline.flatMap((run) => run.startUps)),
     { ratio: 1.15 },
   );
 
