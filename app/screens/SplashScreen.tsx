@@ -1,7 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LogoImage } from '../ui/LogoImage';
 import { theme } from '../ui/theme';
 
 const pelloraLogo = require('../../assets/logos/pellora-logo.png');
@@ -15,14 +16,7 @@ export function SplashScreen() {
     <View style={styles.screen}>
       <StatusBar style="dark" />
       <SafeAreaView style={styles.centre}>
-        <Image
-          source={pelloraLogo}
-          style={styles.logo}
-          resizeMode="contain"
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel="Pellora"
-        />
+        <LogoImage source={pelloraLogo} name="Pellora" style={styles.logo} />
       </SafeAreaView>
     </View>
   );

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { headerContent } from '../content/headerContent';
 import { AppText } from './AppText';
+import { LogoImage } from './LogoImage';
 import { theme } from './theme';
 import { useTopEdgeInsets } from './useTopEdgeInsets';
 
@@ -14,21 +15,15 @@ export function HomeHeader() {
   return (
     <View role="banner" style={[styles.header, topEdgeInsets]}>
       <View style={styles.logoRow}>
-        <Image
+        <LogoImage
           source={require('../../assets/logos/pellora-logo.png')}
+          name="Pellora"
           style={styles.productLogo}
-          resizeMode="contain"
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel="Pellora"
         />
-        <Image
+        <LogoImage
           source={require('../../assets/logos/logo-kestrana.png')}
+          name="Kestrana"
           style={styles.partnerLogo}
-          resizeMode="contain"
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel="Kestrana"
         />
       </View>
       <AppText style={[theme.components.title, styles.tagline]}>{headerContent.tagline}</AppText>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { LogoImage } from './LogoImage';
 import { theme } from './theme';
 import { useTopEdgeInsets } from './useTopEdgeInsets';
 
@@ -14,13 +15,10 @@ export const LogoBar = memo(function LogoBar() {
   return (
     <View role="banner" style={[styles.bar, topEdgeInsets]}>
       <View style={styles.logoArea}>
-        <Image
+        <LogoImage
           source={require('../../assets/logos/pellora-logo-white.png')}
+          name="Pellora"
           style={styles.logo}
-          resizeMode="contain"
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel="Pellora"
         />
       </View>
     </View>

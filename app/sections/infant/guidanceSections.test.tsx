@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 
 import { renderApp, screenViews } from '../../../test/renderApp';
 import { theme } from '../../ui/theme';
+import { labSpecContent } from '../lab/labContent';
 import { LabEmergencyPage } from '../lab/LabEmergencyPage';
 import { LabSpecPage } from '../lab/LabSpecPage';
 import { LabTestPage } from '../lab/LabTestPage';
@@ -55,7 +56,7 @@ const sections: [card: string, header: string, tabs: Tab[]][] = [
     'Laboratory Best Practice',
     [
       { label: 'TEST', colour: red, title: 'Compatibility testing' },
-      { label: 'SPEC', colour: green, title: 'Component specification' },
+      { label: 'SPEC', colour: green, title: labSpecContent.title },
       {
         label: 'EMERGENCY',
         colour: blue,
@@ -222,7 +223,7 @@ const pageBlocks: [page: string, Page: ComponentType, title: string, blocks: str
   [
     'LabSpecPage',
     LabSpecPage,
-    'Component specification',
+    labSpecContent.title,
     [
       'paragraph',
       'subtitle',

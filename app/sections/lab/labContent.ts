@@ -52,7 +52,7 @@ export const labTestContent: LabTestContent = {
     {
       subtitle: 'Red cell selection when no maternal antibodies are present',
       paragraphs: [
-        'Choose red cells of a suitable group that meet the neonatal specification.',
+        'Choose red cells of a suitable group that are made to the neonatal standard.',
         'Group O D-negative red cells may be issued electronically, without a serological crossmatch.',
         'A laboratory that does not always choose group O D-negative red cells for this age group either controls group selection through its laboratory information management system (LIMS) or performs an IAT crossmatch that confirms ABO compatibility with both mother and neonate.',
       ],
@@ -78,7 +78,7 @@ export const labTestContent: LabTestContent = {
 export const labSpecContent: LabSpecContent = {
   title: 'Component specification',
   paragraph:
-    'Recipients under 1 year of age receive components of neonatal/infant specification, which are supplied by the blood services.',
+    'Recipients under 1 year of age receive components made to the neonatal/infant standard, which are supplied by the blood services.',
   groups: [
     {
       subtitle: 'Red cells',
@@ -95,7 +95,7 @@ export const labSpecContent: LabSpecContent = {
     {
       subtitle: 'FFP and cryoprecipitate for neonates, infants and children',
       paragraphs: [
-        'Neonates and infants receive plasma components of neonatal/infant specification. From 1 year of age, the standard adult components are used.',
+        'Neonates and infants receive plasma components made to the neonatal/infant standard. From 1 year of age, the standard adult components are used.',
       ],
     },
     {
@@ -139,7 +139,7 @@ export const labEmergencyContent: LabEmergencyContent = {
     { number: '5', text: 'CMV-negative status' },
     {
       number: '6',
-      text: 'A component that meets the neonatal/infant specification, for example multi-satellite packs or small-volume apheresis platelets',
+      text: 'A component made to the neonatal/infant standard, for example multi-satellite packs or small-volume apheresis platelets',
     },
   ],
 };

@@ -31,7 +31,7 @@ describe('Laboratory emergency page', () => {
       ['5', 'CMV-negative status'],
       [
         '6',
-        'A component that meets the neonatal/infant specification, for example multi-satellite packs or small-volume apheresis platelets',
+        'A component made to the neonatal/infant standard, for example multi-satellite packs or small-volume apheresis platelets',
       ],
     ]);
     for (const { badge } of items) {
