@@ -6,6 +6,7 @@ import { AdultsTabs } from './sections/adults/AdultsTabs';
 import { InfantTabs } from './sections/infant/InfantTabs';
 import { LabTabs } from './sections/lab/LabTabs';
 import { NeonateTabs } from './sections/neonate/NeonateTabs';
+import { routeNamesChangeBehavior } from './navigation/linking';
 import type { RootNavigation, RootStackParamList } from './navigationTypes';
 import { currentScreenSet } from './screenSet';
 import { AboutScreen } from './screens/AboutScreen';
@@ -62,6 +63,7 @@ export function RootStack({ navigationReady, versionCheck = startVersionCheck }:
 
   return (
     <Stack.Navigator
+      UNSTABLE_routeNamesChangeBehavior={routeNamesChangeBehavior}
       screenOptions={{
         header: () => <LogoBar />,
         contentStyle: { backgroundColor: theme.colours.white },

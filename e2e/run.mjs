@@ -5,6 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { finishWebBuild } from '../scripts/webApp/finishWebBuild.mjs';
 import { findChromium } from './findChromium.mjs';
 import { serveDirectory } from './serveDirectory.mjs';
 
@@ -29,6 +30,8 @@ try {
     console.error('The web export failed.');
     process.exit(exported.status ?? 1);
   }
+  // The same steps as the deployed site: shell, manifest and service worker.
+  await finishWebBuild(outputDir);
   const server = await serveDirectory(outputDir);
   // The server lives in this process, so the tests must run without blocking it.
   const tests = spawn(
@@ -36,7 +39,12 @@ try {
     ['--test', '--test-concurrency=4', ...process.argv.slice(2), 'e2e/tests/'],
     {
       stdio: 'inherit',
-      env: { ...process.env, PELLORA_BASE_URL: server.url, PELLORA_CHROMIUM: chromium },
+      env: {
+        ...process.env,
+        PELLORA_BASE_URL: server.url,
+        PELLORA_WEB_BUILD: outputDir,
+        PELLORA_CHROMIUM: chromium,
+      },
     },
   );
   const status = await new Promise((resolve) => tests.on('exit', (code) => resolve(code ?? 1)));

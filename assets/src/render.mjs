@@ -24,6 +24,9 @@ const images = [
 
 const scales = [1, 2, 3];
 
+// The web app's icons, square, at the pixel sizes its manifest names (scripts/webApp/).
+const webIcons = [{ name: 'web-app-icon', folder: 'web', sizes: [192, 512] }];
+
 function fail(message) {
   console.error(`render: ${message}`);
   process.exit(1);
@@ -53,6 +56,18 @@ function pixels(units, scale) {
   return Math.ceil(Number((units * scale).toFixed(6)));
 }
 
+function renderPng(source, output, w, h, what) {
+  const run = spawnSync(
+    rsvg,
+    ['--width', String(w), '--height', String(h), '--output', output, source],
+    { encoding: 'utf8' },
+  );
+  if (run.error || run.status !== 0) {
+    fail(`${rsvg} failed on ${what}: ${run.error?.message ?? run.stderr.trim()}`);
+  }
+  console.log(`${relative(process.cwd(), output)}  ${w}x${h}`);
+}
+
 checkRsvg();
 
 for (const image of images) {
@@ -69,16 +84,21 @@ for (const image of images) {
     const output = join(outDir, `${image.name}${suffix}.png`);
     const w = pixels(image.width, scale);
     const h = pixels(image.height, scale);
-    const run = spawnSync(
-      rsvg,
-      ['--width', String(w), '--height', String(h), '--output', output, source],
-      { encoding: 'utf8' },
+    renderPng(source, output, w, h, `${image.name} at ${scale}x`);
+  }
+}
+
+for (const icon of webIcons) {
+  const source = join(srcDir, `${icon.name}.svg`);
+  const outDir = join(assetsDir, icon.folder);
+  mkdirSync(outDir, { recursive: true });
+  for (const size of icon.sizes) {
+    renderPng(
+      source,
+      join(outDir, `${icon.name}-${size}.png`),
+      size,
+      size,
+      `${icon.name} at ${size}`,
     );
-    if (run.error || run.status !== 0) {
-      fail(
-        `${rsvg} failed on ${image.name} at ${scale}x: ${run.error?.message ?? run.stderr.trim()}`,
-      );
-    }
-    console.log(`${relative(process.cwd(), output)}  ${w}x${h}`);
   }
 }
