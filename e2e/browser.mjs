@@ -32,18 +32,27 @@ export function sharedBrowserForFile() {
 }
 
 /**
- * A phone-sized page on a fresh profile. Every request that is not to the local server is
- * answered by `versionDocument` (the allowed-versions document) or refused, so no test reaches
- * the outside world. `requests` collects the version-document requests that were made.
+ * A phone-sized page on a fresh profile, opened at `path` of the app served at `url`. Every
+ * request that is not to that server is answered by `versionDocument` (the allowed-versions
+ * document) or refused, so no test reaches the outside world. `requests` collects the
+ * version-document requests that were made.
  */
 export async function openApp(
   browser,
-  { storedAcceptance = 'true', versionDocument, offline = false, width = 390, height = 844 } = {},
+  {
+    storedAcceptance = 'true',
+    versionDocument,
+    offline = false,
+    width = 390,
+    height = 844,
+    url = baseUrl,
+    path = '/',
+  } = {},
 ) {
   const context = await browser.newContext({ viewport: { width, height } });
   const requests = [];
   await context.route(
-    (url) => !url.href.startsWith(baseUrl),
+    (address) => !address.href.startsWith(url),
     async (route) => {
       const request = route.request();
       if (new URL(request.url()).pathname !== '/allowedAppVersions.json') return route.abort();
@@ -70,7 +79,7 @@ export async function openApp(
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(String(error)));
-  await page.goto(baseUrl + '/');
+  await page.goto(url + path);
   return { page, context, requests, pageErrors };
 }
 
