@@ -15,7 +15,7 @@ import { after, test } from 'node:test';
 import { finishWebBuild } from '../../scripts/webApp/finishWebBuild.mjs';
 import { hostingHeaders } from '../../scripts/webApp/hostingHeaders.mjs';
 import { homeTitle, waitForHeading } from '../appTour.mjs';
-import { openApp, screenViews, sharedBrowserForFile } from '../browser.mjs';
+import { launchProfile, openApp, screenViews, sharedBrowserForFile } from '../browser.mjs';
 import { serveDirectory } from '../serveDirectory.mjs';
 import {
   pages,
@@ -52,8 +52,17 @@ const imagesDrawn = (page) =>
   );
 
 test('the manifest makes the app installable, and the worker takes control', async () => {
-  const { page, context, pageErrors } = await openApp(browser());
-  await waitForHeading(page, homeTitle);
+  // An ordinary profile: incognito ones cannot install anything.
+  const context = await launchProfile(join(scratch, 'profile'));
+  await context.route(
+    (address) => !address.href.startsWith(process.env.PELLORA_BASE_URL),
+    (route) => route.abort(),
+  );
+  const page = context.pages()[0] ?? (await context.newPage());
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  await page.goto(process.env.PELLORA_BASE_URL + '/');
+  await page.getByText('Accept Terms of Use').waitFor();
   await workerInControl(page);
   const cdp = await context.newCDPSession(page);
   const { url, errors, data } = await cdp.send('Page.getAppManifest');
@@ -80,12 +89,7 @@ test('the manifest makes the app installable, and the worker takes control', asy
     }, icon.src);
     assert.equal(size, icon.sizes);
   }
-  // The one complaint allowed: test profiles are incognito ones, which cannot install.
-  const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
-  assert.deepEqual(
-    installabilityErrors.map((error) => error.errorId).filter((id) => id !== 'in-incognito'),
-    [],
-  );
+  assert.deepEqual((await cdp.send('Page.getInstallabilityErrors')).installabilityErrors, []);
   assert.equal(
     await page.evaluate(() => new URL(navigator.serviceWorker.controller.scriptURL).pathname),
     '/sw.js',
