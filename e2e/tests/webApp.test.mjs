@@ -98,6 +98,14 @@ test('the manifest makes the app installable, and the worker takes control', asy
   await context.close();
 });
 
+test('About shows the version the build was made with', async () => {
+  const { version } = JSON.parse(readFileSync('package.json', 'utf8'));
+  const { page, context } = await openApp(browser(), { path: '/about' });
+  await waitForHeading(page, 'About');
+  assert.equal(await page.getByText(`Version Number: ${version}`, { exact: true }).count(), 1);
+  await context.close();
+});
+
 test('the page paints the splash from the HTML alone, where the app draws its own', async () => {
   const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
   // Without the bundle, all there is to see is what the HTML draws.
