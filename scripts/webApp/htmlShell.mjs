@@ -27,6 +27,8 @@ const headAdditions = [
   `<link rel="manifest" href="${manifestPath}" />`,
   `<meta name="theme-color" content="${themeColour}" />`,
   '<link rel="apple-touch-icon" href="/icons/web-app-icon-192.png" />',
+  // Without scripts nothing would ever remove the splash; the page's own notice shows instead.
+  `<noscript><style>#${launchSplashId} { display: none; }</style></noscript>`,
 ];
 
 /** Rewrites the exported index.html in place. Running it twice changes nothing more. */
