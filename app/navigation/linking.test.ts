@@ -70,6 +70,7 @@ describe('the browser history beneath an opened address', () => {
     ['/', []],
     ['/about', ['/']],
     ['/adults/rbc', ['/']],
+    ['/adults', ['/']],
     ['/adults/plt', ['/', '/adults/rbc']],
     ['/infants-children/ffp-cryo', ['/', '/infants-children/rbc']],
     ['/lab/emergency', ['/', '/lab/test']],

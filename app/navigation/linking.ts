@@ -81,7 +81,8 @@ export function addressesBeneath(address: string): string[] {
   const [, sectionSegment, tabSegment] = page.split('/');
   const section = Object.values(sectionPaths).find(({ path }) => path === sectionSegment);
   const firstTab = section && Object.values(section.tabs)[0];
-  if (section && firstTab !== undefined && tabSegment !== firstTab) {
+  // A bare section address opens on its first tab, which then has only Home beneath it.
+  if (section && tabSegment !== undefined && firstTab !== undefined && tabSegment !== firstTab) {
     beneath.push(`/${section.path}/${firstTab}`);
   }
   return beneath;
