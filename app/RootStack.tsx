@@ -2,10 +2,6 @@ import { useEffect, useState } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { startLaunchRead } from './launchRead';
-import { AdultsTabs } from './sections/adults/AdultsTabs';
-import { InfantTabs } from './sections/infant/InfantTabs';
-import { LabTabs } from './sections/lab/LabTabs';
-import { NeonateTabs } from './sections/neonate/NeonateTabs';
 import type { RootNavigation, RootStackParamList } from './navigationTypes';
 import { currentScreenSet } from './screenSet';
 import { AboutScreen } from './screens/AboutScreen';
@@ -14,6 +10,8 @@ import { HomeScreen } from './screens/HomeScreen';
 import { KillScreen } from './screens/KillScreen';
 import { OtherConsiderationsScreen } from './screens/OtherConsiderationsScreen';
 import { SplashScreen } from './screens/SplashScreen';
+import { sections } from './sections/registry';
+import { sectionNavigators } from './sections/sectionNavigators';
 import { TermsScreen } from './screens/TermsScreen';
 import { useTerms } from './TermsProvider';
 import { theme } from './ui/theme';
@@ -77,22 +75,14 @@ export function RootStack({ navigationReady, versionCheck = startVersionCheck }:
           <Stack.Screen name="About" component={AboutScreen} />
           <Stack.Screen name="OtherConsiderations" component={OtherConsiderationsScreen} />
           <Stack.Screen name="Disclaimer" component={DisclaimerScreen} />
-          <Stack.Screen name="Adults" component={AdultsTabs} options={sectionHeader('Adults')} />
-          <Stack.Screen
-            name="Infant"
-            component={InfantTabs}
-            options={sectionHeader('Infants & Children')}
-          />
-          <Stack.Screen
-            name="Neonate"
-            component={NeonateTabs}
-            options={sectionHeader('Neonates')}
-          />
-          <Stack.Screen
-            name="Lab"
-            component={LabTabs}
-            options={sectionHeader('Laboratory Best Practice')}
-          />
+          {sections.map((section) => (
+            <Stack.Screen
+              key={section.route}
+              name={section.route}
+              component={sectionNavigators[section.route]}
+              options={sectionHeader(section.header)}
+            />
+          ))}
         </Stack.Group>
       ) : (
         <Stack.Screen name="Terms" component={TermsScreen} options={noHeader} />

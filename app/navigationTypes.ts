@@ -1,19 +1,20 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-/** Every root route of the app. No route takes parameters. */
-export type RootStackParamList = {
+import type { SectionRouteName } from './sections/registry';
+
+/** The root routes that are not guidance sections. */
+type ScreenParamList = {
   Splash: undefined;
   Kill: undefined;
   Home: undefined;
   About: undefined;
   OtherConsiderations: undefined;
   Disclaimer: undefined;
-  Adults: undefined;
-  Infant: undefined;
-  Neonate: undefined;
-  Lab: undefined;
   Terms: undefined;
 };
+
+/** Every root route of the app, the sections' taken from the registry. No route takes parameters. */
+export type RootStackParamList = ScreenParamList & { [Route in SectionRouteName]: undefined };
 
 export type RootRouteName = keyof RootStackParamList;
 

@@ -9,6 +9,7 @@ import { loadAppModules } from './loadAppModules.mjs';
 
 const modulePaths = {
   home: 'app/screens/homeContent.ts',
+  registry: 'app/sections/registry.ts',
   adults: 'app/sections/adults/adultsContent.ts',
   infant: 'app/sections/infant/infantContent.ts',
   neonate: 'app/sections/neonate/neonateContent.ts',
@@ -47,7 +48,7 @@ export function reviewPages(root) {
       group: 'Home',
       source: modulePaths.home,
       screen: { kind: 'home' },
-      ...homePage(content.home),
+      ...homePage(content.registry.sections, content.home),
     },
   ];
   for (const section of sections) {
@@ -122,7 +123,8 @@ function checkTitle(key, tourTitle, contentTitle) {
   }
 }
 
-// Fields that name things rather than say them: block kinds, link keys and forms, routes, images.
+// Fields that name things rather than say them: block kinds, link keys and forms, routes, web
+// address parts, images.
 const namingFields = new Set([
   'kind',
   'linkKey',
@@ -131,6 +133,10 @@ const namingFields = new Set([
   'form',
   'destination',
   'imageName',
+  'route',
+  'name',
+  'path',
+  'illustration',
 ]);
 
 /**
@@ -139,7 +145,7 @@ const namingFields = new Set([
  */
 function checkEveryTextShown(content, pages) {
   const shown = textsIn(
-    pages.map((page) => [page.title, page.section?.infoNote, page.blocks]),
+    pages.map((page) => [page.title, page.section?.header, page.section?.infoNote, page.blocks]),
     new Set(['kind', 'form']),
   );
   const everything = shown.join('\u0000');
@@ -388,17 +394,17 @@ function converters({
   };
 }
 
-function homePage({ sectionCards, informationButtons }) {
+function homePage(registrySections, { informationButtons }) {
   const headerOf = (route) => sections.find((section) => section.route === route)?.header;
   const screenOf = (route) => informationScreens.find((info) => info.route === route)?.title;
   return {
     title: homeTitle,
     blocks: [
-      ...sectionCards.map((item) => ({
+      ...registrySections.map(({ route, card }) => ({
         kind: 'sectionCard',
-        title: item.title,
-        text: item.text,
-        opens: `the ${headerOf(item.destination) ?? item.destination} section`,
+        title: card.title,
+        text: card.caption,
+        opens: `the ${headerOf(route) ?? route} section`,
       })),
       ...informationButtons.map((button) => ({
         kind: 'button',

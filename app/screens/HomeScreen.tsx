@@ -6,7 +6,8 @@ import { AppText } from '../ui/AppText';
 import { ScreenScroll } from '../ui/ScreenScroll';
 import { SectionLink } from '../ui/SectionLink';
 import { theme } from '../ui/theme';
-import { informationButtons, sectionCards } from './homeContent';
+import { sections } from '../sections/registry';
+import { informationButtons } from './homeContent';
 
 /** The hub: a welcome title, the four section cards, then the information buttons. */
 export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
@@ -15,14 +16,14 @@ export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
       <AppText style={styles.welcome} accessibilityRole="header">
         Welcome to Pellora
       </AppText>
-      {sectionCards.map((card) => (
+      {sections.map(({ route, card }) => (
         <SectionLink
-          key={card.destination}
+          key={route}
           navigation={navigation}
-          destination={card.destination}
+          destination={route}
           title={card.title}
-          text={card.text}
-          imageName={card.imageName}
+          text={card.caption}
+          imageName={card.illustration}
         />
       ))}
       <View style={styles.buttonRow}>
