@@ -21,7 +21,7 @@ export const sections = loadRegistry().map((section) => ({
   path: section.path,
   card: section.card.title,
   header: section.header,
-  tabs: section.tabs.map((tab) => ({ name: tab.name, path: tab.path, title: tab.title })),
+  tabs: section.tabs.map((tab) => ({ name: tab.name, path: tab.path, title: tab.page[0].text })),
 }));
 
 export const informationScreens = [

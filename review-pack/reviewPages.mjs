@@ -124,7 +124,7 @@ function checkTitle(key, tourTitle, contentTitle) {
 }
 
 // Fields that name things rather than say them: block kinds, link keys and forms, routes, web
-// address parts, images.
+// address parts, images, block spacing.
 const namingFields = new Set([
   'kind',
   'linkKey',
@@ -137,6 +137,8 @@ const namingFields = new Set([
   'name',
   'path',
   'illustration',
+  'spacing',
+  'headingSpacing',
 ]);
 
 /**

@@ -1,20 +1,17 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { TabRouteName } from '../ui/componentColour';
+import type { GuidancePageBlocks } from '../ui/guidanceBlocks';
 import {
-  adultsCryoContent,
-  adultsFfpContent,
-  adultsPccContent,
-  adultsPltContent,
-  adultsRbcContent,
-} from './adults/adultsContent';
-import { infantFfpCryoContent, infantPltContent, infantRbcContent } from './infant/infantContent';
-import { labEmergencyContent, labSpecContent, labTestContent } from './lab/labContent';
-import {
-  neonateFfpCryoContent,
-  neonatePltContent,
-  neonateRbcContent,
-} from './neonate/neonateContent';
+  adultsCryoPage,
+  adultsFfpPage,
+  adultsPccPage,
+  adultsPltPage,
+  adultsRbcPage,
+} from './adults/adultsPages';
+import { infantFfpCryoPage, infantPltPage, infantRbcPage } from './infant/infantPages';
+import { labEmergencyPage, labSpecPage, labTestPage } from './lab/labPages';
+import { neonateFfpCryoPage, neonatePltPage, neonateRbcPage } from './neonate/neonatePages';
 
 // The one list of the guidance sections. The root stack, its route types, Home, the tab
 // navigators, the browser tour, the benchmarks and the review pack all read it, so a section is
@@ -26,8 +23,8 @@ export interface SectionTab {
   readonly name: TabRouteName;
   /** The tab's part of a web address: its route name in lower case, "/" written "-". */
   readonly path: string;
-  /** The page title, the first thing on the page. */
-  readonly title: string;
+  /** The page's blocks, its title first. */
+  readonly page: GuidancePageBlocks;
 }
 
 /** The card on Home that opens a section. */
@@ -66,11 +63,11 @@ export const sections = [
       illustration: require('../../assets/illustrations/illustration-adults.png'),
     },
     tabs: [
-      { name: 'RBC', path: 'rbc', title: adultsRbcContent.title },
-      { name: 'FFP', path: 'ffp', title: adultsFfpContent.title },
-      { name: 'PCC', path: 'pcc', title: adultsPccContent.title },
-      { name: 'CRYO', path: 'cryo', title: adultsCryoContent.title },
-      { name: 'PLT', path: 'plt', title: adultsPltContent.title },
+      { name: 'RBC', path: 'rbc', page: adultsRbcPage },
+      { name: 'FFP', path: 'ffp', page: adultsFfpPage },
+      { name: 'PCC', path: 'pcc', page: adultsPccPage },
+      { name: 'CRYO', path: 'cryo', page: adultsCryoPage },
+      { name: 'PLT', path: 'plt', page: adultsPltPage },
     ],
   },
   {
@@ -83,9 +80,9 @@ export const sections = [
       illustration: require('../../assets/illustrations/illustration-infants.png'),
     },
     tabs: [
-      { name: 'RBC', path: 'rbc', title: infantRbcContent.title },
-      { name: 'FFP/CRYO', path: 'ffp-cryo', title: infantFfpCryoContent.title },
-      { name: 'PLT', path: 'plt', title: infantPltContent.title },
+      { name: 'RBC', path: 'rbc', page: infantRbcPage },
+      { name: 'FFP/CRYO', path: 'ffp-cryo', page: infantFfpCryoPage },
+      { name: 'PLT', path: 'plt', page: infantPltPage },
     ],
   },
   {
@@ -98,9 +95,9 @@ export const sections = [
       illustration: require('../../assets/illustrations/illustration-neonates.png'),
     },
     tabs: [
-      { name: 'RBC', path: 'rbc', title: neonateRbcContent.title },
-      { name: 'PLT', path: 'plt', title: neonatePltContent.title },
-      { name: 'FFP/CRYO', path: 'ffp-cryo', title: neonateFfpCryoContent.title },
+      { name: 'RBC', path: 'rbc', page: neonateRbcPage },
+      { name: 'PLT', path: 'plt', page: neonatePltPage },
+      { name: 'FFP/CRYO', path: 'ffp-cryo', page: neonateFfpCryoPage },
     ],
   },
   {
@@ -115,9 +112,9 @@ export const sections = [
       illustration: require('../../assets/illustrations/illustration-lab.png'),
     },
     tabs: [
-      { name: 'TEST', path: 'test', title: labTestContent.title },
-      { name: 'SPEC', path: 'spec', title: labSpecContent.title },
-      { name: 'EMERGENCY', path: 'emergency', title: labEmergencyContent.title },
+      { name: 'TEST', path: 'test', page: labTestPage },
+      { name: 'SPEC', path: 'spec', page: labSpecPage },
+      { name: 'EMERGENCY', path: 'emergency', page: labEmergencyPage },
     ],
   },
 ] as const satisfies readonly Section[];

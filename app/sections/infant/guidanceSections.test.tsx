@@ -6,15 +6,6 @@ import type { ComponentType } from 'react';
 import { renderApp, screenViews } from '../../../test/renderApp';
 import { theme } from '../../ui/theme';
 import { labSpecContent } from '../lab/labContent';
-import { LabEmergencyPage } from '../lab/LabEmergencyPage';
-import { LabSpecPage } from '../lab/LabSpecPage';
-import { LabTestPage } from '../lab/LabTestPage';
-import { NeonateFfpCryoPage } from '../neonate/NeonateFfpCryoPage';
-import { NeonatePltPage } from '../neonate/NeonatePltPage';
-import { NeonateRbcPage } from '../neonate/NeonateRbcPage';
-import { InfantFfpCryoPage } from './InfantFfpCryoPage';
-import { InfantPltPage } from './InfantPltPage';
-import { InfantRbcPage } from './InfantRbcPage';
 import {
   blocksUnderTitle,
   cellBoxOf,
@@ -27,6 +18,17 @@ import {
   textsIn,
   type Element,
 } from './sectionTesting';
+import { tabPage } from '../../../test/tabPage';
+
+const LabEmergencyPage = tabPage('Lab', 'EMERGENCY');
+const LabSpecPage = tabPage('Lab', 'SPEC');
+const LabTestPage = tabPage('Lab', 'TEST');
+const NeonateFfpCryoPage = tabPage('Neonate', 'FFP/CRYO');
+const NeonatePltPage = tabPage('Neonate', 'PLT');
+const NeonateRbcPage = tabPage('Neonate', 'RBC');
+const InfantFfpCryoPage = tabPage('Infant', 'FFP/CRYO');
+const InfantPltPage = tabPage('Infant', 'PLT');
+const InfantRbcPage = tabPage('Infant', 'RBC');
 
 const { red, yellow, purple, green, blue, darkGrey, lightGrey, white } = theme.colours;
 

@@ -2,15 +2,15 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppText } from '../../ui/AppText';
 import { BulletItem } from '../../ui/BulletItem';
 import { Footnote } from '../../ui/Footnote';
 import { GroupSubtitle } from '../../ui/GroupSubtitle';
+import { GuidanceBlock } from '../../ui/GuidanceBlock';
 import { IndicationCard } from '../../ui/IndicationCard';
 import { NumberBadgeItem } from '../../ui/NumberBadgeItem';
 import { Paragraph } from '../../ui/Paragraph';
 import { ThresholdTable } from '../../ui/ThresholdTable';
-import { FormulaBlock } from './FormulaBlock';
+import { FormulaBlock } from '../../ui/FormulaBlock';
 
 /** What these tests read of a rendered element, host (type a string) or component. */
 export type Element = {
@@ -76,12 +76,16 @@ const blockKinds = new Map<unknown, string>([
  * with their count, as in "bullet x3".
  */
 export function blocksUnderTitle(title: string): string[] {
-  let titleText: Element | null = screen.getByRole('header', { name: title }) as Element;
-  while (titleText && titleText.type !== AppText) titleText = titleText.parent;
-  const column = titleText?.parent;
+  let titleBlock: Element | null = screen.getByRole('header', { name: title }) as Element;
+  while (titleBlock && titleBlock.type !== GuidanceBlock) titleBlock = titleBlock.parent;
+  const column = titleBlock?.parent;
   if (!column) throw new Error(`no page titled ${title}`);
 
-  const kinds = column.children.slice(1).map((block) => {
+  // Each block of the page is drawn by one GuidanceBlock, as one or more components.
+  const drawn = column.children
+    .slice(1)
+    .flatMap((block) => (typeof block === 'string' ? [block] : block.children));
+  const kinds = drawn.map((block) => {
     if (typeof block === 'string') return 'bare text';
     const kind = blockKinds.get(block.type) ?? 'unknown block';
     const marginTop = styleOf(firstHost(block)).marginTop;

@@ -11,8 +11,10 @@ import {
   textOf,
   textsIn,
 } from '../infant/sectionTesting';
-import { NeonatePltPage } from './NeonatePltPage';
-import { NeonateRbcPage } from './NeonateRbcPage';
+import { tabPage } from '../../../test/tabPage';
+
+const NeonatePltPage = tabPage('Neonate', 'PLT');
+const NeonateRbcPage = tabPage('Neonate', 'RBC');
 
 const { red, white, lightGrey } = theme.colours;
 const nine = '\u2079'; // superscript nine

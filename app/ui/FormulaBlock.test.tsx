@@ -1,9 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { theme } from '../../ui/theme';
+import { theme } from './theme';
 import { FormulaBlock } from './FormulaBlock';
-import { InfantRbcPage } from './InfantRbcPage';
-import { nearestHostAncestor, styleOf, textsIn, type Element } from './sectionTesting';
+import {
+  nearestHostAncestor,
+  styleOf,
+  textsIn,
+  type Element,
+} from '../sections/infant/sectionTesting';
+import { tabPage } from '../../test/tabPage';
+
+const InfantRbcPage = tabPage('Infant', 'RBC');
 
 function layOut(testID: string, width: number) {
   fireEvent(screen.getByTestId(testID), 'layout', {

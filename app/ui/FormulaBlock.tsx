@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { AppText } from '../../ui/AppText';
-import { Paragraph } from '../../ui/Paragraph';
-import { theme } from '../../ui/theme';
+import { AppText } from './AppText';
+import { Paragraph } from './Paragraph';
+import { theme } from './theme';
 
 type Props = {
   label: string;
