@@ -1,7 +1,6 @@
 import { disclaimerBlocks, type DisclaimerBlock } from '../content/disclaimerContent';
 import type { RootScreenProps } from '../navigationTypes';
 import { AppText } from '../ui/AppText';
-import { theme } from '../ui/theme';
 import { Clause } from './ContentClause';
 import { InformationScreen } from './InformationScreen';
 
@@ -19,7 +18,7 @@ export function DisclaimerScreen({ navigation }: RootScreenProps<'Disclaimer'>) 
 function DisclaimerBlockView({ block }: { block: DisclaimerBlock }) {
   if (block.kind === 'heading') {
     return (
-      <AppText style={theme.components.title} accessibilityRole="header">
+      <AppText preset="title" accessibilityRole="header">
         {block.text}
       </AppText>
     );

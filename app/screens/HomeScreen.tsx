@@ -5,7 +5,7 @@ import type { RootScreenProps } from '../navigationTypes';
 import { AppText } from '../ui/AppText';
 import { ScreenScroll } from '../ui/ScreenScroll';
 import { SectionLink } from '../ui/SectionLink';
-import { theme } from '../ui/theme';
+import { fontSizes, radii, spacing, theme } from '../ui/theme';
 import { sections } from '../sections/registry';
 import { informationButtons } from './homeContent';
 
@@ -13,7 +13,7 @@ import { informationButtons } from './homeContent';
 export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
   return (
     <ScreenScroll containerStyle={styles.container}>
-      <AppText style={styles.welcome} accessibilityRole="header">
+      <AppText preset="title" style={styles.welcome} accessibilityRole="header">
         Welcome to Pellora
       </AppText>
       {sections.map(({ route, card }) => (
@@ -44,22 +44,22 @@ export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
 
 const styles = StyleSheet.create({
   container: { padding: theme.gapHalf },
-  welcome: { ...theme.components.title, color: theme.colours.black, textAlign: 'center' },
+  welcome: { color: theme.colours.black, textAlign: 'center' },
   buttonRow: { flexDirection: 'row', gap: theme.gapHalf, marginTop: theme.gapHalf },
   // Equal shares of the row whatever the label; a long label wraps inside its button.
   button: {
     flex: 1,
     justifyContent: 'center',
     backgroundColor: theme.colours.lightGrey,
-    borderRadius: 8,
+    borderRadius: radii.card,
     // Narrow side padding leaves "Considerations" room to stay whole on a 390-wide phone.
     paddingVertical: theme.gapHalf,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
   },
   buttonPressed: { opacity: 0.5 },
   buttonLabel: {
     color: theme.colours.darkGrey,
-    fontSize: 14,
+    fontSize: fontSizes.label,
     fontWeight: 'bold',
     textAlign: 'center',
   },

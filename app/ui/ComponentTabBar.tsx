@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from './AppText';
 import { componentColour } from './componentColour';
-import { theme } from './theme';
+import { radii, shadows, spacing, theme } from './theme';
 
 /**
  * The tab options our sections may set. React Navigation 7 dropped its own tab-bar-visible option,
@@ -158,20 +158,20 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: theme.colours.lightGrey,
     // Room above the buttons for the focused button's pointer.
-    paddingTop: POINTER_HEIGHT + theme.gapHalf / 2,
+    paddingTop: POINTER_HEIGHT + spacing.sm,
     paddingHorizontal: theme.gapHalf,
     // Cast upwards, the same way on every platform (Android's elevation only casts downwards).
-    boxShadow: '0px -2px 4px rgba(0, 0, 0, 0.1)',
+    boxShadow: shadows.tabBar,
   },
   button: {
     flex: 1,
     cursor: 'pointer',
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 8,
+    borderRadius: radii.card,
     borderWidth: BUTTON_BORDER_WIDTH,
-    paddingVertical: 8,
-    paddingHorizontal: 4,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.xs,
   },
   label: {
     fontWeight: 'bold',

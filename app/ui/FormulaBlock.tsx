@@ -3,7 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppText } from './AppText';
 import { Paragraph } from './Paragraph';
-import { theme } from './theme';
+import { spacing, theme } from './theme';
 
 type Props = {
   label: string;
@@ -12,7 +12,7 @@ type Props = {
 };
 
 /** Space between the label and the fraction when they share a line. */
-const labelGap = theme.gapHalf / 2;
+const labelGap = spacing.sm;
 
 /**
  * Shows a formula as a label followed by a fraction; it is only shown, never evaluated. The
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   },
   numerator: {
     textAlign: 'center',
-    marginBottom: 2,
+    marginBottom: spacing.xxxs,
   },
   rule: {
     alignSelf: 'stretch',

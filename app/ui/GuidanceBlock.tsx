@@ -9,7 +9,7 @@ import type { GuidanceBlock as Block, GuidanceRun } from './guidanceBlocks';
 import { firstCardRowStyle, IndicationCard, tightRunRowStyle } from './IndicationCard';
 import { NumberBadgeItem } from './NumberBadgeItem';
 import { Paragraph } from './Paragraph';
-import { theme } from './theme';
+import { spacing, theme } from './theme';
 import { ThresholdTable } from './ThresholdTable';
 
 type Props = {
@@ -23,7 +23,11 @@ export function GuidanceBlock({ block, colour }: Props) {
   switch (block.kind) {
     case 'title':
       return (
-        <AppText accessibilityRole="header" style={[styles.title, { color: colour }]}>
+        <AppText
+          preset="title"
+          accessibilityRole="header"
+          style={[styles.title, { color: colour }]}
+        >
           {block.text}
         </AppText>
       );
@@ -96,19 +100,19 @@ function run(item: GuidanceRun, index: number) {
 }
 
 const styles = StyleSheet.create({
-  title: { ...theme.components.title, marginTop: theme.gap },
+  title: { marginTop: theme.gap },
   bold: { fontWeight: 'bold' },
   apartAbove: { marginTop: theme.gapHalf },
 });
 
 // The laboratory pages are set a little more tightly than the clinical sections.
 const paragraphSpacing = StyleSheet.create({
-  tight: { marginVertical: theme.gapHalf / 4 },
+  tight: { marginVertical: spacing.xxs },
   apartAbove: { marginTop: theme.gapHalf },
 });
 
 const subtitleSpacing = StyleSheet.create({
-  tight: { marginBottom: theme.gapHalf / 2 },
+  tight: { marginBottom: spacing.sm },
   apartAbove: { marginTop: theme.gapHalf },
   flushBelow: { marginBottom: 0 },
 });
@@ -117,5 +121,5 @@ const cardSpacing = { apartAbove: firstCardRowStyle, tightRun: tightRunRowStyle 
 
 const headingSpacing = StyleSheet.create({
   flushBelow: { marginBottom: 0 },
-  tight: { marginBottom: theme.gapHalf / 2 },
+  tight: { marginBottom: spacing.sm },
 });

@@ -35,7 +35,7 @@ export function IndicationCard({
   const headingColour = tinted ? colour || theme.colours.red : theme.colours.darkGrey;
   return (
     <BulletItem colour={colour} style={style} firstLineHeight={headingLineHeight}>
-      <AppText style={[theme.components.subtitle, { color: headingColour }, headingStyle]}>
+      <AppText preset="subtitle" style={[{ color: headingColour }, headingStyle]}>
         {heading}
       </AppText>
       {bodyLines.map((line, index) => (

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { goToRoute } from '../goToRoute';
 import type { RootNavigation, RootRouteName } from '../navigationTypes';
 import { AppText } from './AppText';
-import { theme } from './theme';
+import { fontSizes, lineHeights, radii, theme } from './theme';
 
 const arrowRight: ImageSourcePropType = require('../../assets/icons/arrow-right-red.png');
 
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: theme.colours.lightGrey,
-    borderRadius: 8,
+    borderRadius: radii.card,
     paddingRight: theme.gapHalf,
   },
   illustration: { width: 102, height: 128 },
@@ -62,13 +62,13 @@ const styles = StyleSheet.create({
   },
   title: {
     color: theme.colours.red,
-    fontSize: 16,
+    fontSize: fontSizes.lead,
     fontWeight: 'bold',
   },
   caption: {
     color: theme.colours.darkGrey,
-    fontSize: 12,
-    lineHeight: 18,
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.body,
     fontWeight: 'bold',
     maxWidth: 260,
   },

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { theme } from './theme';
+import { radii, theme } from './theme';
 
 /** The white bordered box that holds the text of the terms and the out-of-date notice. */
 export const textBoxStyle: ViewStyle = {
@@ -8,7 +8,7 @@ export const textBoxStyle: ViewStyle = {
   backgroundColor: theme.colours.white,
   borderWidth: 1,
   borderColor: theme.colours.midGrey,
-  borderRadius: 8,
+  borderRadius: radii.card,
   marginHorizontal: theme.gap,
   marginBottom: theme.gap,
 };
