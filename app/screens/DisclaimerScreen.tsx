@@ -1,7 +1,7 @@
 import { disclaimerBlocks, type DisclaimerBlock } from '../content/disclaimerContent';
-import type { RootScreenProps } from '../navigationTypes';
+import type { RootScreenProps } from '../navigation/routeTypes';
 import { AppText } from '../ui/AppText';
-import { Clause } from './ContentClause';
+import { Clause } from './Clause';
 import { InformationScreen } from './InformationScreen';
 
 /** The disclaimer in numbered clauses, with headings over the property and privacy clauses. */

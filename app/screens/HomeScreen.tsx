@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { goToRoute } from '../goToRoute';
-import type { RootScreenProps } from '../navigationTypes';
+import { goToRoute } from '../navigation/goToRoute';
+import type { RootScreenProps } from '../navigation/routeTypes';
 import { AppText } from '../ui/AppText';
 import { ScreenScroll } from '../ui/ScreenScroll';
 import { SectionLink } from '../ui/SectionLink';

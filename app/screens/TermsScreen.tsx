@@ -13,13 +13,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { termsContent } from '../content/termsContent';
 import { writeText } from '../services/storage';
-import { termsAcceptedKey, termsAcceptedValue } from '../termsStorage';
-import { useTerms } from '../TermsProvider';
+import { termsAcceptedKey, termsAcceptedValue } from '../launch/termsStorage';
+import { useTerms } from '../launch/TermsProvider';
 import { AppText } from '../ui/AppText';
 import { HomeHeader } from '../ui/HomeHeader';
 import { textBoxStyle } from '../ui/textBoxStyle';
 import { fontSizes, theme } from '../ui/theme';
-import { Clause } from './ContentClause';
+import { Clause } from './Clause';
 
 /** Reaching the last 20 units of the terms counts as having read to the end. */
 const endAllowance = 20;

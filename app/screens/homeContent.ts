@@ -1,4 +1,4 @@
-import type { RootRouteName } from '../navigationTypes';
+import type { RootRouteName } from '../navigation/routeTypes';
 
 /** One of the buttons at the foot of Home that open the information screens. */
 export interface InformationButton {

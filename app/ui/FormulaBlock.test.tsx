@@ -2,12 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { theme } from './theme';
 import { FormulaBlock } from './FormulaBlock';
-import {
-  nearestHostAncestor,
-  styleOf,
-  textsIn,
-  type Element,
-} from '../sections/infant/sectionTesting';
+import { nearestHostAncestor, styleOf, textsIn, type Element } from '../../test/sectionQueries';
 import { tabPage } from '../../test/tabPage';
 
 const InfantRbcPage = tabPage('Infant', 'RBC');

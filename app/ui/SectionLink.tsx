@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { goToRoute } from '../goToRoute';
-import type { RootNavigation, RootRouteName } from '../navigationTypes';
+import { goToRoute } from '../navigation/goToRoute';
+import type { RootNavigation, RootRouteName } from '../navigation/routeTypes';
 import { AppText } from './AppText';
 import { fontSizes, lineHeights, radii, theme } from './theme';
 

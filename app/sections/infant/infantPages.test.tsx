@@ -1,7 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { theme } from '../../ui/theme';
-import { cellsOf, styleOf, tableShowing, textOf, textsIn, type Element } from './sectionTesting';
+import {
+  cellsOf,
+  styleOf,
+  tableShowing,
+  textOf,
+  textsIn,
+  type Element,
+} from '../../../test/sectionQueries';
 import { tabPage } from '../../../test/tabPage';
 
 const InfantFfpCryoPage = tabPage('Infant', 'FFP/CRYO');

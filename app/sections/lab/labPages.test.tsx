@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 
 import { theme } from '../../ui/theme';
-import { nearestHostAncestor, styleOf, textOf, textsIn } from '../infant/sectionTesting';
+import { nearestHostAncestor, styleOf, textOf, textsIn } from '../../../test/sectionQueries';
 import { tabPage } from '../../../test/tabPage';
 
 const LabEmergencyPage = tabPage('Lab', 'EMERGENCY');

@@ -10,7 +10,7 @@ import {
   tableShowing,
   textOf,
   textsIn,
-} from '../infant/sectionTesting';
+} from '../../../test/sectionQueries';
 import { tabPage } from '../../../test/tabPage';
 
 const NeonatePltPage = tabPage('Neonate', 'PLT');

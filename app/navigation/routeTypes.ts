@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { SectionRouteName } from './sections/registry';
+import type { SectionRouteName } from '../sections/registry';
 
 /** The root routes that are not guidance sections. */
 type ScreenParamList = {

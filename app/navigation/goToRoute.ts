@@ -1,4 +1,4 @@
-import type { RootNavigation, RootRouteName } from './navigationTypes';
+import type { RootNavigation, RootRouteName } from './routeTypes';
 
 /**
  * Goes to a root route by name: back to it when it is already in the history (dropping the

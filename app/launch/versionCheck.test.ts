@@ -1,11 +1,11 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { installedAppVersion } from './services/appVersion';
-import { startVersionCheck } from './VersionCheck';
+import { installedAppVersion } from '../services/appVersion';
+import { startVersionCheck } from './versionCheck';
 
-jest.mock('./services/appVersion', () => ({ installedAppVersion: jest.fn(() => '1.0.0') }));
-jest.mock('./appConfig', () => ({
-  ...jest.requireActual('./appConfig'),
+jest.mock('../services/appVersion', () => ({ installedAppVersion: jest.fn(() => '1.0.0') }));
+jest.mock('../appConfig', () => ({
+  ...jest.requireActual('../appConfig'),
   versionServerUrl: 'https://publisher.example',
 }));
 

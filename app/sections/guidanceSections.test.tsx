@@ -3,9 +3,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { renderApp, screenViews } from '../../../test/renderApp';
-import { theme } from '../../ui/theme';
-import { labSpecContent } from '../lab/labContent';
+import { renderApp, screenViews } from '../../test/renderApp';
+import { theme } from '../ui/theme';
+import { labSpecContent } from './lab/labContent';
 import {
   blocksUnderTitle,
   cellBoxOf,
@@ -17,8 +17,8 @@ import {
   textOf,
   textsIn,
   type Element,
-} from './sectionTesting';
-import { tabPage } from '../../../test/tabPage';
+} from '../../test/sectionQueries';
+import { tabPage } from '../../test/tabPage';
 
 const LabEmergencyPage = tabPage('Lab', 'EMERGENCY');
 const LabSpecPage = tabPage('Lab', 'SPEC');

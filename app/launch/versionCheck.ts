@@ -1,7 +1,7 @@
-import { compiledVersion, versionServerUrl } from './appConfig';
+import { compiledVersion, versionServerUrl } from '../appConfig';
 import { readKillVersion } from './readKillVersion';
-import { getJson } from './services/http';
-import { fetchNetworkState } from './services/networkState';
+import { getJson } from '../services/http';
+import { fetchNetworkState } from '../services/networkState';
 
 export const allowedVersionsPath = '/allowedAppVersions.json';
 

@@ -6,8 +6,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getDefaultNormalizer, render } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { links, shownAddress, type TextRun } from '../content/links';
-import type { RootStackParamList } from '../navigationTypes';
+import { links, shownAddress, type TextRun } from '../app/content/links';
+import type { RootStackParamList } from '../app/navigation/routeTypes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -7,7 +7,7 @@ import {
   rootRouteNames,
   screenViews,
   visibleScreen,
-} from '../test/renderApp';
+} from '../../test/renderApp';
 
 /** A version check whose answer the test gives when it chooses. */
 function heldVersionCheck() {

@@ -1,4 +1,4 @@
-import { readText } from './services/storage';
+import { readText } from '../services/storage';
 import { termsAcceptedKey, termsAcceptedValue } from './termsStorage';
 
 /**

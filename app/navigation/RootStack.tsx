@@ -1,23 +1,23 @@
 import { useEffect, useState } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { startLaunchRead } from './launchRead';
-import type { RootNavigation, RootStackParamList } from './navigationTypes';
-import { currentScreenSet } from './screenSet';
-import { AboutScreen } from './screens/AboutScreen';
-import { DisclaimerScreen } from './screens/DisclaimerScreen';
-import { HomeScreen } from './screens/HomeScreen';
-import { KillScreen } from './screens/KillScreen';
-import { OtherConsiderationsScreen } from './screens/OtherConsiderationsScreen';
-import { SplashScreen } from './screens/SplashScreen';
-import { sections } from './sections/registry';
-import { sectionNavigators } from './sections/sectionNavigators';
-import { TermsScreen } from './screens/TermsScreen';
-import { useTerms } from './TermsProvider';
-import { theme } from './ui/theme';
-import { LogoBar } from './ui/LogoBar';
-import { SectionHeader } from './ui/SectionHeader';
-import { startVersionCheck } from './VersionCheck';
+import { startLaunchRead } from '../launch/launchRead';
+import type { RootNavigation, RootStackParamList } from './routeTypes';
+import { currentScreenSet } from '../launch/screenSet';
+import { AboutScreen } from '../screens/AboutScreen';
+import { DisclaimerScreen } from '../screens/DisclaimerScreen';
+import { HomeScreen } from '../screens/HomeScreen';
+import { KillScreen } from '../screens/KillScreen';
+import { OtherConsiderationsScreen } from '../screens/OtherConsiderationsScreen';
+import { SplashScreen } from '../screens/SplashScreen';
+import { sections } from '../sections/registry';
+import { sectionNavigators } from '../sections/sectionNavigators';
+import { TermsScreen } from '../screens/TermsScreen';
+import { useTerms } from '../launch/TermsProvider';
+import { theme } from '../ui/theme';
+import { LogoBar } from '../ui/LogoBar';
+import { SectionHeader } from '../ui/SectionHeader';
+import { startVersionCheck } from '../launch/versionCheck';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

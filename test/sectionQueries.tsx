@@ -2,15 +2,15 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { BulletItem } from '../../ui/BulletItem';
-import { Footnote } from '../../ui/Footnote';
-import { GroupSubtitle } from '../../ui/GroupSubtitle';
-import { GuidanceBlock } from '../../ui/GuidanceBlock';
-import { IndicationCard } from '../../ui/IndicationCard';
-import { NumberBadgeItem } from '../../ui/NumberBadgeItem';
-import { Paragraph } from '../../ui/Paragraph';
-import { ThresholdTable } from '../../ui/ThresholdTable';
-import { FormulaBlock } from '../../ui/FormulaBlock';
+import { BulletItem } from '../app/ui/BulletItem';
+import { Footnote } from '../app/ui/Footnote';
+import { GroupSubtitle } from '../app/ui/GroupSubtitle';
+import { GuidanceBlock } from '../app/ui/GuidanceBlock';
+import { IndicationCard } from '../app/ui/IndicationCard';
+import { NumberBadgeItem } from '../app/ui/NumberBadgeItem';
+import { Paragraph } from '../app/ui/Paragraph';
+import { ThresholdTable } from '../app/ui/ThresholdTable';
+import { FormulaBlock } from '../app/ui/FormulaBlock';
 
 /** What these tests read of a rendered element, host (type a string) or component. */
 export type Element = {
