@@ -43,9 +43,9 @@ export async function openSection(page, section) {
   await waitForHeading(page, section.tabs[0].title);
 }
 
-/** Inside a section, switches to a tab with its button. */
+/** Inside a section, switches to a tab with its button in the tab bar. */
 export async function openTab(page, tab) {
-  await page.getByRole('button', { name: tab.name, exact: true }).click();
+  await page.getByRole('tab', { name: tab.name, exact: true }).click();
   await waitForHeading(page, tab.title);
 }
 

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from './AppText';
@@ -23,6 +23,10 @@ const BUTTON_BORDER_WIDTH = 2;
 const POINTER_WIDTH = 10;
 const POINTER_HEIGHT = 10;
 
+// In the browser the bar speaks as React Navigation's own tab bar does: a tablist of tabs, the
+// focused one selected. ARIA gives a button no selected state, so the phones keep theirs.
+const onWeb = Platform.OS === 'web';
+
 /**
  * The colour-coded bar drawn at the bottom of every guidance section instead of the navigator's
  * standard one. Each tab takes its component's colour; the focused one is filled with it and has a
@@ -37,8 +41,11 @@ export function ComponentTabBar({ state, descriptors, navigation }: BottomTabBar
   // Hidden means no space at all, not an empty strip.
   if (focusedOptions?.tabBarVisible === false) return null;
 
-  return (
-    <View style={[styles.bar, { paddingBottom: theme.gapHalf + insets.bottom }]}>
+  const bar = (
+    <View
+      role={onWeb ? 'tablist' : undefined}
+      style={[styles.bar, { paddingBottom: theme.gapHalf + insets.bottom }]}
+    >
       {state.routes.map((route, index) => {
         const options: SectionTabOptions = descriptors[route.key]?.options ?? {};
         const focused = index === state.index;
@@ -73,6 +80,15 @@ export function ComponentTabBar({ state, descriptors, navigation }: BottomTabBar
         );
       })}
     </View>
+  );
+  // In the browser everything on a page belongs to a landmark: the page is the main one, and the
+  // tablist sits in a navigation landmark of its own, named apart from the section header.
+  return onWeb ? (
+    <View role="navigation" aria-label="Section tabs">
+      {bar}
+    </View>
+  ) : (
+    bar
   );
 }
 
@@ -119,16 +135,15 @@ const TabButton = memo(function TabButton({
   // depends only on whether it is focused.
   return (
     <TouchableWithoutFeedback
-      accessibilityRole="button"
+      accessibilityRole={onWeb ? 'tab' : 'button'}
       accessibilityState={focused ? { selected: true } : undefined}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       onLongPress={onLongPress}
     >
       <View
-        // ARIA allows no selected state on a button, and the web renderer drops
-        // accessibilityState; in the browser the focused tab is the current page instead.
-        aria-current={focused ? 'page' : undefined}
+        // The web renderer drops accessibilityState, so the browser is told here.
+        aria-selected={onWeb ? focused : undefined}
         style={[
           styles.button,
           {
