@@ -13,9 +13,10 @@ function joined(text) {
 function reviewBlock(block) {
   switch (block.kind) {
     case 'paragraph': {
-      const runs = block.runs.map((run) =>
-        typeof run === 'string' ? run : { bold: joined(run.bold) },
-      );
+      const runs =
+        typeof block.runs === 'string'
+          ? [block.runs]
+          : block.runs.map((run) => (typeof run === 'string' ? run : { bold: joined(run.bold) }));
       // "Paragraph, bold" only when the app draws every run of it in bold.
       const bold = runs.length > 0 && runs.every((run) => typeof run === 'object');
       return { kind: 'paragraph', runs, bold };

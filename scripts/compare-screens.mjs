@@ -14,6 +14,7 @@ import { fileURLToPath } from 'node:url';
 import { homeTitle, informationScreens, sections } from '../e2e/appTour.mjs';
 import { findChromium } from '../e2e/findChromium.mjs';
 import { serveDirectory } from '../e2e/serveDirectory.mjs';
+import { settle } from '../review-pack/takeScreenshots.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const width = 390;
@@ -167,23 +168,4 @@ async function open(browser, baseUrl, versionDocument) {
 
 function heading(page, text) {
   return page.getByRole('heading', { name: text, exact: true }).first();
-}
-
-/** Waits for fonts and images, then two frames and a moment, so the shot shows a still page. */
-async function settle(page) {
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    await Promise.all(
-      [...document.images].map((image) =>
-        image.complete
-          ? null
-          : new Promise((done) => {
-              image.addEventListener('load', done);
-              image.addEventListener('error', done);
-            }),
-      ),
-    );
-    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-  });
-  await page.waitForTimeout(300);
 }

@@ -5,7 +5,7 @@ import type { RootScreenProps } from '../navigation/routeTypes';
 import { AppText } from '../ui/AppText';
 import { ScreenScroll } from '../ui/ScreenScroll';
 import { SectionLink } from '../ui/SectionLink';
-import { fontSizes, radii, spacing, theme } from '../ui/theme';
+import { colourRoles, fontSizes, radii, spacing, theme } from '../ui/theme';
 import { sections } from '../sections/registry';
 import { informationButtons } from './homeContent';
 
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   button: {
     flex: 1,
     justifyContent: 'center',
-    backgroundColor: theme.colours.lightGrey,
+    backgroundColor: colourRoles.fill,
     borderRadius: radii.card,
     // Narrow side padding leaves "Considerations" room to stay whole on a 390-wide phone.
     paddingVertical: theme.gapHalf,

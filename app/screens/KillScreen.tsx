@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
   },
   box: textBoxStyle,
   boxContent: { padding: theme.gap, gap: theme.gap },
-  paragraph: { fontWeight: 'bold', fontSize: fontSizes.title, lineHeight: lineHeights.lead },
+  paragraph: { fontWeight: 'bold', fontSize: fontSizes.title, lineHeight: lineHeights.relaxed },
 });

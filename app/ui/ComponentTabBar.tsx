@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from './AppText';
 import { componentColour } from './componentColour';
-import { radii, shadows, spacing, theme } from './theme';
+import { colourRoles, radii, shadows, spacing, theme } from './theme';
 
 /**
  * The tab options our sections may set. React Navigation 7 dropped its own tab-bar-visible option,
@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
     gap: theme.gapHalf,
     backgroundColor: theme.colours.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: theme.colours.lightGrey,
+    borderTopColor: colourRoles.rule,
     // Room above the buttons for the focused button's pointer.
     paddingTop: POINTER_HEIGHT + spacing.sm,
     paddingHorizontal: theme.gapHalf,

@@ -1,12 +1,12 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
 import { BulletItem } from './BulletItem';
 import { Footnote } from './Footnote';
 import { FormulaBlock } from './FormulaBlock';
 import { GroupSubtitle } from './GroupSubtitle';
-import type { GuidanceBlock as Block, GuidanceRun } from './guidanceBlocks';
-import { firstCardRowStyle, IndicationCard, tightRunRowStyle } from './IndicationCard';
+import type { BlockSpacing, GuidanceBlock as Block, GuidanceRun } from './guidanceBlocks';
+import { IndicationCard } from './IndicationCard';
 import { NumberBadgeItem } from './NumberBadgeItem';
 import { Paragraph } from './Paragraph';
 import { spacing, theme } from './theme';
@@ -33,19 +33,19 @@ export function GuidanceBlock({ block, colour }: Props) {
       );
     case 'paragraph':
       return (
-        <Paragraph style={block.spacing && paragraphSpacing[block.spacing]}>
-          {block.runs.map(run)}
+        <Paragraph style={spaced(block.spacing)}>
+          {typeof block.runs === 'string' ? block.runs : block.runs.map(run)}
         </Paragraph>
       );
     case 'subtitle':
       return (
-        <GroupSubtitle colour={colour} style={block.spacing && subtitleSpacing[block.spacing]}>
+        <GroupSubtitle colour={colour} style={spaced(block.spacing)}>
           {block.text}
         </GroupSubtitle>
       );
     case 'bullet':
       return (
-        <BulletItem colour={colour} style={block.spacing && styles.apartAbove}>
+        <BulletItem colour={colour} style={spaced(block.spacing)}>
           <AppText>{block.text}</AppText>
         </BulletItem>
       );
@@ -54,24 +54,18 @@ export function GuidanceBlock({ block, colour }: Props) {
         <IndicationCard
           colour={colour}
           heading={
-            block.code === undefined ? block.heading : [`${block.code} `, ...pieces(block.heading)]
+            block.code === undefined ? block.heading : [`${block.code} `].concat(block.heading)
           }
           tinted={block.headingTinted}
           bodyLines={block.bodyLines}
-          style={block.spacing && cardSpacing[block.spacing]}
-          headingStyle={block.headingSpacing && headingSpacing[block.headingSpacing]}
+          style={spaced(block.spacing)}
+          headingStyle={spaced(block.headingSpacing)}
         />
       );
     case 'thresholdTable':
       return <ThresholdTable {...block} colour={colour} />;
     case 'formula':
-      return (
-        <FormulaBlock
-          label={block.label}
-          numerator={block.numerator}
-          denominator={block.denominator}
-        />
-      );
+      return <FormulaBlock {...block} />;
     case 'badgeList':
       // Page order is rank order; each badge shows the rank given with its item.
       return block.items.map((item) => (
@@ -84,8 +78,9 @@ export function GuidanceBlock({ block, colour }: Props) {
   }
 }
 
-function pieces(text: string | readonly string[]): readonly string[] {
-  return typeof text === 'string' ? [text] : text;
+/** The style of a block's unusual spacing, if it has one. */
+function spaced(spacing: BlockSpacing | undefined) {
+  return spacing && spacingStyles[spacing];
 }
 
 /** A plain run is text of the paragraph itself; a bold one is a nested run. */
@@ -102,24 +97,12 @@ function run(item: GuidanceRun, index: number) {
 const styles = StyleSheet.create({
   title: { marginTop: theme.gap },
   bold: { fontWeight: 'bold' },
-  apartAbove: { marginTop: theme.gapHalf },
 });
 
-// The laboratory pages are set a little more tightly than the clinical sections.
-const paragraphSpacing = StyleSheet.create({
+const spacingStyles: Record<BlockSpacing, ViewStyle> = StyleSheet.create({
+  apartAbove: { marginTop: theme.gapHalf },
+  flushBelow: { marginBottom: 0 },
+  closeBelow: { marginBottom: spacing.sm },
+  // The laboratory pages are set a little more tightly than the clinical sections.
   tight: { marginVertical: spacing.xxs },
-  apartAbove: { marginTop: theme.gapHalf },
-});
-
-const subtitleSpacing = StyleSheet.create({
-  tight: { marginBottom: spacing.sm },
-  apartAbove: { marginTop: theme.gapHalf },
-  flushBelow: { marginBottom: 0 },
-});
-
-const cardSpacing = { apartAbove: firstCardRowStyle, tightRun: tightRunRowStyle } as const;
-
-const headingSpacing = StyleSheet.create({
-  flushBelow: { marginBottom: 0 },
-  tight: { marginBottom: spacing.sm },
 });

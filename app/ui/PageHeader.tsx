@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     paddingLeft: theme.gapHalf,
     paddingRight: theme.gap,
     borderBottomWidth: 1,
-    borderBottomColor: theme.colours.lightGrey,
+    borderBottomColor: colourRoles.rule,
     boxShadow: shadows.pageHeader,
     // Keeps the shadow drawn over the content below.
     zIndex: 1,

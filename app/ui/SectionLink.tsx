@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { goToRoute } from '../navigation/goToRoute';
 import type { RootNavigation, RootRouteName } from '../navigation/routeTypes';
 import { AppText } from './AppText';
-import { fontSizes, lineHeights, radii, theme } from './theme';
+import { colourRoles, fontSizes, lineHeights, radii, theme } from './theme';
 
 const arrowRight: ImageSourcePropType = require('../../assets/icons/arrow-right-red.png');
 
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: theme.colours.lightGrey,
+    backgroundColor: colourRoles.fill,
     borderRadius: radii.card,
     paddingRight: theme.gapHalf,
   },

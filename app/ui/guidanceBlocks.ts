@@ -1,9 +1,16 @@
 import type { TextPieces } from './textPieces';
 
 // The vocabulary of a guidance page: a list of blocks, each tagged with its kind, drawn in order
-// by GuidanceBlock. Where a block may sit closer to or further from its neighbours than usual, it
+// by GuidanceBlock. Where a block sits closer to or further from its neighbours than usual, it
 // says so in its own `spacing` field; everything else about its look follows from its kind and the
 // tab's colour.
+
+/**
+ * A block's spacing where it is not the usual: `apartAbove`, a little further from the block
+ * above; `flushBelow`, no space below; `closeBelow`, half the usual space below; `tight`, the
+ * closer setting of the laboratory pages' paragraphs.
+ */
+export type BlockSpacing = 'apartAbove' | 'flushBelow' | 'closeBelow' | 'tight';
 
 /** A run of a paragraph: plain text, or a phrase in bold. */
 export type GuidanceRun = string | { readonly bold: TextPieces };
@@ -14,39 +21,33 @@ export interface TitleBlock {
   readonly text: string;
 }
 
-/**
- * Body text. `tight`: the closer setting of the laboratory pages; `apartAbove`: a little further
- * from the block above.
- */
+/** Body text: one plain text, or its runs. */
 export interface ParagraphBlock {
   readonly kind: 'paragraph';
-  readonly runs: readonly GuidanceRun[];
-  readonly spacing?: 'tight' | 'apartAbove';
+  readonly runs: string | readonly GuidanceRun[];
+  readonly spacing?: Extract<BlockSpacing, 'tight' | 'apartAbove'>;
 }
 
-/**
- * A heading over a group of blocks, in the tab colour. `tight`: close to the text it heads;
- * `apartAbove`: further from the block above; `flushBelow`: no space below.
- */
+/** A heading over a group of blocks, in the tab colour. */
 export interface SubtitleBlock {
   readonly kind: 'subtitle';
   readonly text: string;
-  readonly spacing?: 'tight' | 'apartAbove' | 'flushBelow';
+  readonly spacing?: Extract<BlockSpacing, 'closeBelow' | 'apartAbove' | 'flushBelow'>;
 }
 
 /** A dot in the tab colour beside one text. */
 export interface BulletBlock {
   readonly kind: 'bullet';
   readonly text: TextPieces;
-  readonly spacing?: 'apartAbove';
+  readonly spacing?: Extract<BlockSpacing, 'apartAbove'>;
 }
 
 /**
  * One indication: a dot in the tab colour, a bold heading (with its code first, when it has one)
  * and any body lines. `headingTinted` draws the heading in the tab colour rather than dark grey.
- * `spacing`: `apartAbove` for a first card under a paragraph, `tightRun` for the cards of one
- * closely set list. `headingSpacing`: `flushBelow` draws the body lines right under the heading,
- * `tight` a little closer than usual.
+ * `spacing`: `apartAbove` for a first card under a paragraph, `flushBelow` for the cards of one
+ * closely set list (the heading's own space below then parts them). `headingSpacing`: the space
+ * between the heading and the body lines.
  */
 export interface IndicationCardBlock {
   readonly kind: 'indicationCard';
@@ -54,8 +55,8 @@ export interface IndicationCardBlock {
   readonly heading: TextPieces;
   readonly bodyLines: readonly TextPieces[];
   readonly headingTinted: boolean;
-  readonly spacing?: 'apartAbove' | 'tightRun';
-  readonly headingSpacing?: 'flushBelow' | 'tight';
+  readonly spacing?: Extract<BlockSpacing, 'apartAbove' | 'flushBelow'>;
+  readonly headingSpacing?: Extract<BlockSpacing, 'flushBelow' | 'closeBelow'>;
 }
 
 /** A threshold table, header in the tab colour: two columns, or a grouped header over four. */
@@ -106,8 +107,3 @@ export type GuidanceBlock =
 
 /** A whole guidance page: its title, then its blocks in display order. */
 export type GuidancePageBlocks = readonly [TitleBlock, ...GuidanceBlock[]];
-
-/** Text pieces as the runs of one plain paragraph. */
-export function plainRuns(text: TextPieces): readonly GuidanceRun[] {
-  return typeof text === 'string' ? [text] : text;
-}

@@ -61,16 +61,17 @@ export type ColourName = keyof typeof colours;
 // colours from these (or from the record itself), never as literals; a lint rule keeps colour and
 // corner literals inside this file.
 
-/** Spacing, in layout units. `lg` is `theme.gapHalf` and `xxl` is `theme.gap`. */
+/**
+ * Spacing below the theme's two units, in layout units; `theme.gapHalf` (10) and `theme.gap` (20)
+ * are the scale's larger steps, between `md` and `xl` and above `xl`.
+ */
 export const spacing = {
   xxxs: 2,
   xxs: theme.gapHalf / 4,
   xs: 4,
   sm: theme.gapHalf / 2,
   md: 8,
-  lg: theme.gapHalf,
   xl: 12,
-  xxl: theme.gap,
 } as const;
 
 /** Font sizes: body text is `body`, the shared title and subtitle styles `title` and `label`. */
@@ -78,17 +79,16 @@ export const fontSizes = {
   body: 12,
   label: 14,
   lead: 16,
-  button: 18,
   title: 20,
   display: 24,
 } as const;
 
-/** Line heights, paired with the font sizes of the same name. */
+/** Line heights; `body`, `label` and `display` go with the font sizes of the same names. */
 export const lineHeights = {
   body: 18,
   label: 20,
-  title: 24,
-  lead: 30,
+  /** The out-of-date notice's paragraphs, set loosely. */
+  relaxed: 30,
   display: 36,
 } as const;
 
@@ -98,17 +98,16 @@ export const radii = {
   card: 8,
 } as const;
 
-const { red, lightGrey, midGrey, darkGrey, black, white } = colours;
+const { lightGrey, midGrey, darkGrey } = colours;
 
 /** What each colour is for. Prefer these names to the palette's in screens. */
 export const colourRoles = {
   text: darkGrey,
-  darkText: black,
-  textOnColour: white,
-  brand: red,
-  background: white,
+  /** The rule under the page header and above the tab bar. */
   rule: lightGrey,
+  /** Home's cards and buttons. */
   fill: lightGrey,
+  /** The text boxes of the terms and the out-of-date notice. */
   boxBorder: midGrey,
   /** The rules of a threshold table, a grey a shade lighter than the palette's lightGrey. */
   tableRule: '#f6f6f6',

@@ -4,7 +4,6 @@ import type {
   IndicationCardBlock,
   ParagraphBlock,
 } from '../../ui/guidanceBlocks';
-import { plainRuns } from '../../ui/guidanceBlocks';
 import {
   adultsCryoContent,
   adultsFfpContent,
@@ -21,7 +20,7 @@ import {
 
 /** A paragraph of the section's wording; a bold one is a single bold run. */
 function paragraph({ text, isBold }: ParagraphContent): ParagraphBlock {
-  return { kind: 'paragraph', runs: isBold ? [{ bold: text }] : plainRuns(text) };
+  return { kind: 'paragraph', runs: isBold ? [{ bold: text }] : text };
 }
 
 function card(
@@ -63,7 +62,7 @@ function plateletGroup(group: PlateletGroupContent): GuidanceBlock[] {
     ...group.cards.map((item) =>
       card(item, {
         headingTinted: false,
-        spacing: group.isTightRun ? 'tightRun' : undefined,
+        spacing: group.isTightRun ? 'flushBelow' : undefined,
         headingSpacing: item.bodyLines.length > 0 ? 'flushBelow' : undefined,
       }),
     ),
@@ -76,8 +75,10 @@ export const adultsFfpPage = cardsPage(adultsFfpContent);
 export const adultsPccPage = cardsPage(adultsPccContent);
 export const adultsCryoPage = cardsPage(adultsCryoContent);
 
+const { title, paragraphs, groups } = adultsPltContent;
+
 export const adultsPltPage: GuidancePageBlocks = [
-  { kind: 'title', text: adultsPltContent.title },
-  ...adultsPltContent.paragraphs.map(paragraph),
-  ...adultsPltContent.groups.flatMap(plateletGroup),
+  { kind: 'title', text: title },
+  ...paragraphs.map(paragraph),
+  ...groups.flatMap(plateletGroup),
 ];

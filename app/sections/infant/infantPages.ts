@@ -12,14 +12,14 @@ const [firstPrescribingBullet, secondPrescribingBullet] = volumeAndPrescribing.b
 export const infantRbcPage: GuidancePageBlocks = [
   { kind: 'title', text: infantRbcContent.title },
   { kind: 'subtitle', text: acutePaediatrics.subtitle },
-  { kind: 'paragraph', runs: [acutePaediatrics.paragraph] },
+  { kind: 'paragraph', runs: acutePaediatrics.paragraph },
   ...acutePaediatrics.bullets.map(bullet),
   { kind: 'subtitle', text: nonCardiacSurgery.subtitle },
   ...nonCardiacSurgery.bullets.map(bullet),
   { kind: 'subtitle', text: volumeAndPrescribing.subtitle },
   { kind: 'formula', ...volumeAndPrescribing.formula },
   // The note and the first bullet after it each stand a little apart from the block above.
-  { kind: 'paragraph', runs: [volumeAndPrescribing.note], spacing: 'apartAbove' },
+  { kind: 'paragraph', runs: volumeAndPrescribing.note, spacing: 'apartAbove' },
   { kind: 'bullet', text: firstPrescribingBullet, spacing: 'apartAbove' },
   bullet(secondPrescribingBullet),
 ];
@@ -32,10 +32,10 @@ export const infantFfpCryoPage: GuidancePageBlocks = [
   ...minorAbnormalities.bullets.map(bullet),
   { kind: 'subtitle', text: dic.subtitle },
   bullet(dic.ffpBullet),
-  { kind: 'paragraph', runs: [dic.ffpVolumeNote] },
+  { kind: 'paragraph', runs: dic.ffpVolumeNote },
   bullet(dic.cryoBullet),
-  { kind: 'paragraph', runs: [dic.vitaminKNote] },
-  { kind: 'paragraph', runs: [dic.cryoVolumeParagraph] },
+  { kind: 'paragraph', runs: dic.vitaminKNote },
+  { kind: 'paragraph', runs: dic.cryoVolumeParagraph },
 ];
 
 export const infantPltPage = plateletThresholdsPage(infantPltContent);

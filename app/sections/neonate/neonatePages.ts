@@ -20,19 +20,22 @@ function cards(items: readonly StatementCard[]): IndicationCardBlock[] {
   }));
 }
 
+const rbc = neonateRbcContent;
+const ffpCryo = neonateFfpCryoContent;
+
 export const neonateRbcPage: GuidancePageBlocks = [
-  { kind: 'title', text: neonateRbcContent.title },
-  { kind: 'paragraph', runs: [neonateRbcContent.paragraph] },
-  { kind: 'subtitle', text: neonateRbcContent.tableSubtitle },
-  { kind: 'thresholdTable', form: 'groupedHeader', ...neonateRbcContent.table },
-  ...neonateRbcContent.footnotes.map((text) => ({ kind: 'footnote', text }) as const),
-  ...cards(neonateRbcContent.cards),
+  { kind: 'title', text: rbc.title },
+  { kind: 'paragraph', runs: rbc.paragraph },
+  { kind: 'subtitle', text: rbc.tableSubtitle },
+  { kind: 'thresholdTable', form: 'groupedHeader', ...rbc.table },
+  ...rbc.footnotes.map((text) => ({ kind: 'footnote', text }) as const),
+  ...cards(rbc.cards),
 ];
 
 export const neonatePltPage = plateletThresholdsPage(neonatePltContent);
 
 export const neonateFfpCryoPage: GuidancePageBlocks = [
-  { kind: 'title', text: neonateFfpCryoContent.title },
-  { kind: 'paragraph', runs: [neonateFfpCryoContent.paragraph] },
-  ...cards(neonateFfpCryoContent.cards),
+  { kind: 'title', text: ffpCryo.title },
+  { kind: 'paragraph', runs: ffpCryo.paragraph },
+  ...cards(ffpCryo.cards),
 ];
