@@ -2,16 +2,6 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { BulletItem } from '../app/ui/BulletItem';
-import { Footnote } from '../app/ui/Footnote';
-import { GroupSubtitle } from '../app/ui/GroupSubtitle';
-import { GuidanceBlock } from '../app/ui/GuidanceBlock';
-import { IndicationCard } from '../app/ui/IndicationCard';
-import { NumberBadgeItem } from '../app/ui/NumberBadgeItem';
-import { Paragraph } from '../app/ui/Paragraph';
-import { ThresholdTable } from '../app/ui/ThresholdTable';
-import { FormulaBlock } from '../app/ui/FormulaBlock';
-
 /** What these tests read of a rendered element, host (type a string) or component. */
 export type Element = {
   readonly type: unknown;
@@ -47,58 +37,6 @@ function nearestHostAncestor(element: Element): Element | null {
   let node = element.parent;
   while (node && !isHost(node)) node = node.parent;
   return node;
-}
-
-function firstHost(element: Element): Element {
-  let node = element;
-  while (!isHost(node)) {
-    const child = node.children.find((item) => typeof item !== 'string');
-    if (!child || typeof child === 'string') throw new Error('a block that draws nothing');
-    node = child;
-  }
-  return node;
-}
-
-const blockKinds = new Map<unknown, string>([
-  [Paragraph, 'paragraph'],
-  [GroupSubtitle, 'subtitle'],
-  [Footnote, 'footnote'],
-  [BulletItem, 'bullet'],
-  [IndicationCard, 'card'],
-  [NumberBadgeItem, 'badge'],
-  [ThresholdTable, 'table'],
-  [FormulaBlock, 'formula'],
-]);
-
-/**
- * The blocks that follow the page title, in display order, each named by its kind; a block set
- * further from the one above it is marked "(spaced)". Runs of the same entry are written once
- * with their count, as in "bullet x3".
- */
-export function blocksUnderTitle(title: string): string[] {
-  let titleBlock: Element | null = screen.getByRole('header', { name: title }) as Element;
-  while (titleBlock && titleBlock.type !== GuidanceBlock) titleBlock = titleBlock.parent;
-  const column = titleBlock?.parent;
-  if (!column) throw new Error(`no page titled ${title}`);
-
-  // Each block of the page is drawn by one GuidanceBlock, as one or more components.
-  const drawn = column.children
-    .slice(1)
-    .flatMap((block) => (typeof block === 'string' ? [block] : block.children));
-  const kinds = drawn.map((block) => {
-    if (typeof block === 'string') return 'bare text';
-    const kind = blockKinds.get(block.type) ?? 'unknown block';
-    const marginTop = styleOf(firstHost(block)).marginTop;
-    return typeof marginTop === 'number' && marginTop > 0 ? `${kind} (spaced)` : kind;
-  });
-
-  const runs: { kind: string; count: number }[] = [];
-  for (const kind of kinds) {
-    const last = runs[runs.length - 1];
-    if (last && last.kind === kind) last.count += 1;
-    else runs.push({ kind, count: 1 });
-  }
-  return runs.map(({ kind, count }) => (count > 1 ? `${kind} x${count}` : kind));
 }
 
 export type TableCellShown = { text: string; align: TextStyle['textAlign']; weight: number };

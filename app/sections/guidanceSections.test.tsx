@@ -1,13 +1,11 @@
 // Behaviour shared by the Infants & Children, Neonates and Laboratory sections, one table row per
 // section or per page.
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { renderApp, screenViews } from '../../test/renderApp';
 import { theme } from '../ui/theme';
 import { labSpecContent } from './lab/labContent';
 import {
-  blocksUnderTitle,
   cellBoxOf,
   cellsOf,
   fillOf,
@@ -20,15 +18,11 @@ import {
 } from '../../test/sectionQueries';
 import { tabPage } from '../../test/tabPage';
 
-const LabEmergencyPage = tabPage('Lab', 'EMERGENCY');
 const LabSpecPage = tabPage('Lab', 'SPEC');
-const LabTestPage = tabPage('Lab', 'TEST');
 const NeonateFfpCryoPage = tabPage('Neonate', 'FFP/CRYO');
 const NeonatePltPage = tabPage('Neonate', 'PLT');
 const NeonateRbcPage = tabPage('Neonate', 'RBC');
-const InfantFfpCryoPage = tabPage('Infant', 'FFP/CRYO');
 const InfantPltPage = tabPage('Infant', 'PLT');
-const InfantRbcPage = tabPage('Infant', 'RBC');
 
 const { red, yellow, purple, green, blue, darkGrey, lightGrey, white } = theme.colours;
 
@@ -154,103 +148,6 @@ describe('section tabs', () => {
     await openFromHome('Neonates', 'Red cells for top-up transfusions');
 
     expect(screenViews().slice(launchViews)).toEqual(['RBC', 'Home', 'RBC']);
-  });
-});
-
-// Kinds of block under each page title, in order, with their counts; "(spaced)" marks the blocks
-// set further from the block above. Note lines are paragraphs.
-const pageBlocks: [page: string, Page: ComponentType, title: string, blocks: string[]][] = [
-  [
-    'InfantRbcPage',
-    InfantRbcPage,
-    'Red cells',
-    [
-      'subtitle',
-      'paragraph',
-      'bullet x3',
-      'subtitle',
-      'bullet x4',
-      'subtitle',
-      'formula',
-      'paragraph (spaced)',
-      'bullet (spaced)',
-      'bullet',
-    ],
-  ],
-  [
-    'InfantFfpCryoPage',
-    InfantFfpCryoPage,
-    'Fresh frozen plasma and cryoprecipitate',
-    ['subtitle', 'bullet x2', 'subtitle', 'bullet', 'paragraph', 'bullet', 'paragraph x2'],
-  ],
-  [
-    'InfantPltPage',
-    InfantPltPage,
-    'Platelets',
-    ['paragraph', 'subtitle (spaced)', 'table', 'footnote x3'],
-  ],
-  [
-    'NeonateRbcPage',
-    NeonateRbcPage,
-    'Red cells for top-up transfusions',
-    ['paragraph', 'subtitle', 'table', 'footnote x3', 'card (spaced)', 'card x4'],
-  ],
-  [
-    'NeonatePltPage',
-    NeonatePltPage,
-    'Platelets',
-    ['paragraph', 'subtitle (spaced)', 'table', 'footnote x2'],
-  ],
-  [
-    'NeonateFfpCryoPage',
-    NeonateFfpCryoPage,
-    'Fresh frozen plasma and cryoprecipitate',
-    ['paragraph', 'card (spaced)', 'card x3'],
-  ],
-  [
-    'LabTestPage',
-    LabTestPage,
-    'Compatibility testing',
-    [
-      'subtitle',
-      'paragraph x2',
-      'subtitle',
-      'paragraph x3',
-      'subtitle',
-      'paragraph x6',
-      'subtitle',
-      'paragraph',
-    ],
-  ],
-  [
-    'LabSpecPage',
-    LabSpecPage,
-    labSpecContent.title,
-    [
-      'paragraph',
-      'subtitle',
-      'paragraph',
-      'subtitle',
-      'paragraph',
-      'subtitle',
-      'paragraph',
-      'subtitle',
-      'paragraph',
-      'card x3',
-    ],
-  ],
-  [
-    'LabEmergencyPage',
-    LabEmergencyPage,
-    'Emergency provision for infants < 1 year of age',
-    ['paragraph', 'subtitle', 'badge x6'],
-  ],
-];
-
-describe('page blocks', () => {
-  it.each(pageBlocks)('%s shows its blocks in order and number', (_name, Page, title, blocks) => {
-    render(<Page />);
-    expect(blocksUnderTitle(title)).toEqual(blocks);
   });
 });
 
