@@ -1,5 +1,5 @@
 import { sections, type SectionRouteName } from '../app/sections/registry';
-import { tabScreen } from '../app/sections/sectionNavigators';
+import { tabScreen } from '../app/sections/createSectionTabs';
 
 /** The screen a section's tab shows, as the app builds it from the registry. */
 export function tabPage(route: SectionRouteName, tabName: string) {

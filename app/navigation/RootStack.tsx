@@ -11,7 +11,7 @@ import { KillScreen } from '../screens/KillScreen';
 import { OtherConsiderationsScreen } from '../screens/OtherConsiderationsScreen';
 import { SplashScreen } from '../screens/SplashScreen';
 import { sections } from '../sections/registry';
-import { sectionNavigators } from '../sections/sectionNavigators';
+import { sectionNavigators } from '../sections/createSectionTabs';
 import { TermsScreen } from '../screens/TermsScreen';
 import { useTerms } from '../launch/TermsProvider';
 import { theme } from '../ui/theme';
