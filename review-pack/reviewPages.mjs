@@ -4,6 +4,9 @@
 //
 // The guidance pages are the registry's own block lists, read by guidanceReviewBlocks.js (which a
 // jest check holds to what the app draws); the other screens each have a small converter below.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { homeTitle, informationScreens, sections } from '../e2e/appTour.mjs';
 import { guidanceReviewPage } from './guidanceReviewBlocks.js';
 import { loadAppModules } from './loadAppModules.mjs';
@@ -11,10 +14,6 @@ import { loadAppModules } from './loadAppModules.mjs';
 const modulePaths = {
   home: 'app/screens/homeContent.ts',
   registry: 'app/sections/registry.ts',
-  adults: 'app/sections/adults/adultsContent.ts',
-  infant: 'app/sections/infant/infantContent.ts',
-  neonate: 'app/sections/neonate/neonateContent.ts',
-  lab: 'app/sections/lab/labContent.ts',
   about: 'app/content/aboutContent.ts',
   otherConsiderations: 'app/content/otherConsiderationsContent.ts',
   disclaimer: 'app/content/disclaimerContent.ts',
@@ -24,8 +23,13 @@ const modulePaths = {
   links: 'app/content/links.ts',
 };
 
-/** The content module of each section and information screen, by root route. */
-const sectionModules = { Adults: 'adults', Infant: 'infant', Neonate: 'neonate', Lab: 'lab' };
+/** A section's wording: app/sections/<root route in lower case>/<the same>Content.ts. */
+function sectionSource(route) {
+  const folder = route.toLowerCase();
+  return `app/sections/${folder}/${folder}Content.ts`;
+}
+
+/** The content module of each information screen, by root route. */
 const informationModules = {
   About: 'about',
   OtherConsiderations: 'otherConsiderations',
@@ -34,10 +38,16 @@ const informationModules = {
 
 /** Loads the content modules and returns the pages, numbered from 1, in app order. */
 export function reviewPages(root) {
-  const loaded = loadAppModules(root, Object.values(modulePaths));
+  // The sections' wording files too, so that the check below finds any wording they hold that
+  // their pages leave out.
+  const sectionSources = sections
+    .map((section) => sectionSource(section.route))
+    .filter((path) => existsSync(join(root, path)));
+  const loaded = loadAppModules(root, [...Object.values(modulePaths), ...sectionSources]);
   const content = Object.fromEntries(
     Object.entries(modulePaths).map(([name, path]) => [name, loaded[path]]),
   );
+  const sectionContent = sectionSources.map((path) => loaded[path]);
   const { infoNote, tagline } = content.header.headerContent;
   // The header of the terms and out-of-date screens: two logos over this caption.
   const headerCaption = { kind: 'headerCaption', text: tagline };
@@ -60,7 +70,9 @@ export function reviewPages(root) {
         group: section.header,
         section: { header: section.header, infoNote },
         tab: tab.name,
-        source: modulePaths[sectionModules[section.route]],
+        source: sectionSources.includes(sectionSource(section.route))
+          ? sectionSource(section.route)
+          : modulePaths.registry,
         screen: { kind: 'tab', section, tab, isFirst: index === 0 },
         ...guidanceReviewPage(entry.tabs[index].page),
       });
@@ -98,7 +110,7 @@ export function reviewPages(root) {
   if (leftOver.length > 0) {
     throw new Error(`Content with no page in e2e/appTour.mjs: ${leftOver.join(', ')}.`);
   }
-  checkEveryTextShown(content, pages);
+  checkEveryTextShown([...Object.values(content), ...sectionContent], pages);
   return pages.map((page, index) => {
     const number = index + 1;
     return { ...page, number, fileName: `${String(number).padStart(2, '0')}-${page.slug}.png` };
@@ -135,13 +147,13 @@ const namingFields = new Set([
  * Every text in the content modules must appear in some block, so wording added to a content
  * module in a field that no converter here knows about stops the pack instead of going missing.
  */
-function checkEveryTextShown(content, pages) {
+function checkEveryTextShown(modules, pages) {
   const shown = textsIn(
     pages.map((page) => [page.title, page.section?.header, page.section?.infoNote, page.blocks]),
     new Set(['kind', 'form']),
   );
   const everything = shown.join('\u0000');
-  const missing = [...new Set(textsIn(Object.values(content), namingFields))].filter(
+  const missing = [...new Set(textsIn(modules, namingFields))].filter(
     (text) => !everything.includes(text),
   );
   if (missing.length > 0) {
