@@ -3,11 +3,11 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { webLinking } from './navigation/linking';
-import type { RootStackParamList } from './navigationTypes';
-import { RootStack, type StartVersionCheck } from './RootStack';
-import { ScreenViewLogger } from './ScreenViewLogger';
+import type { RootStackParamList } from './navigation/routeTypes';
+import { RootStack, type StartVersionCheck } from './navigation/RootStack';
+import { ScreenViewLogger } from './navigation/ScreenViewLogger';
 import { logScreenView } from './services/analytics';
-import { TermsProvider } from './TermsProvider';
+import { TermsProvider } from './launch/TermsProvider';
 
 type Props = { versionCheck?: StartVersionCheck };
 

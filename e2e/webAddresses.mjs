@@ -1,25 +1,19 @@
-// The web address of every page, built from the app tour, and helpers for the web app's browser
-// tests.
+// The web address of every page, built from the app tour (and so from the section registry), and
+// helpers for the web app's browser tests.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { homeTitle, informationScreens, sections } from './appTour.mjs';
 
-const sectionSegments = {
-  Adults: 'adults',
-  Infant: 'infants-children',
-  Neonate: 'neonates',
-  Lab: 'lab',
-};
 const infoAddresses = {
   About: '/about',
   OtherConsiderations: '/other-considerations',
   Disclaimer: '/disclaimer',
 };
 
-/** The address of a section's tab ("FFP/CRYO" is "ffp-cryo"). */
+/** The address of a section's tab, from the parts the registry gives them. */
 export function tabAddress(section, tab) {
-  return `/${sectionSegments[section.route]}/${tab.name.toLowerCase().replace('/', '-')}`;
+  return `/${section.path}/${tab.path}`;
 }
 
 export function infoAddress(info) {

@@ -7,20 +7,8 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import type { RootRouteName, RootStackParamList } from '../navigationTypes';
-
-type Section = 'Adults' | 'Infant' | 'Neonate' | 'Lab';
-
-// The web path segment of each section and of each of its tabs (by tab route name).
-const sectionPaths: Record<Section, { path: string; tabs: Record<string, string> }> = {
-  Adults: {
-    path: 'adults',
-    tabs: { RBC: 'rbc', FFP: 'ffp', PCC: 'pcc', CRYO: 'cryo', PLT: 'plt' },
-  },
-  Infant: { path: 'infants-children', tabs: { RBC: 'rbc', 'FFP/CRYO': 'ffp-cryo', PLT: 'plt' } },
-  Neonate: { path: 'neonates', tabs: { RBC: 'rbc', PLT: 'plt', 'FFP/CRYO': 'ffp-cryo' } },
-  Lab: { path: 'lab', tabs: { TEST: 'test', SPEC: 'spec', EMERGENCY: 'emergency' } },
-};
+import { sections } from '../sections/registry';
+import type { RootRouteName, RootStackParamList } from './routeTypes';
 
 /**
  * The screens the launch gates show. They have no address of their own: while one of them is up,
@@ -36,8 +24,9 @@ const screens: ScreenPaths = {
   OtherConsiderations: 'other-considerations',
   Disclaimer: 'disclaimer',
 };
-for (const [section, { path, tabs }] of Object.entries(sectionPaths)) {
-  screens[section] = { path, screens: tabs };
+// Each section and tab takes its part of the address from the registry.
+for (const { route, path, tabs } of sections) {
+  screens[route] = { path, screens: Object.fromEntries(tabs.map((tab) => [tab.name, tab.path])) };
 }
 
 /**
@@ -79,8 +68,8 @@ export function addressesBeneath(address: string): string[] {
   if (page === '/') return [];
   const beneath = ['/'];
   const [, sectionSegment, tabSegment] = page.split('/');
-  const section = Object.values(sectionPaths).find(({ path }) => path === sectionSegment);
-  const firstTab = section && Object.values(section.tabs)[0];
+  const section = sections.find(({ path }) => path === sectionSegment);
+  const firstTab = section?.tabs[0].path;
   // A bare section address opens on its first tab, which then has only Home beneath it.
   if (section && tabSegment !== undefined && firstTab !== undefined && tabSegment !== firstTab) {
     beneath.push(`/${section.path}/${firstTab}`);

@@ -1,28 +1,29 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { goToRoute } from '../goToRoute';
-import type { RootScreenProps } from '../navigationTypes';
+import { goToRoute } from '../navigation/goToRoute';
+import type { RootScreenProps } from '../navigation/routeTypes';
 import { AppText } from '../ui/AppText';
 import { ScreenScroll } from '../ui/ScreenScroll';
 import { SectionLink } from '../ui/SectionLink';
-import { theme } from '../ui/theme';
-import { informationButtons, sectionCards } from './homeContent';
+import { colourRoles, fontSizes, radii, spacing, theme } from '../ui/theme';
+import { sections } from '../sections/registry';
+import { informationButtons } from './homeContent';
 
 /** The hub: a welcome title, the four section cards, then the information buttons. */
 export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
   return (
     <ScreenScroll containerStyle={styles.container}>
-      <AppText style={styles.welcome} accessibilityRole="header">
+      <AppText preset="title" style={styles.welcome} accessibilityRole="header">
         Welcome to Pellora
       </AppText>
-      {sectionCards.map((card) => (
+      {sections.map(({ route, card }) => (
         <SectionLink
-          key={card.destination}
+          key={route}
           navigation={navigation}
-          destination={card.destination}
+          destination={route}
           title={card.title}
-          text={card.text}
-          imageName={card.imageName}
+          text={card.caption}
+          imageName={card.illustration}
         />
       ))}
       <View style={styles.buttonRow}>
@@ -43,22 +44,22 @@ export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
 
 const styles = StyleSheet.create({
   container: { padding: theme.gapHalf },
-  welcome: { ...theme.components.title, color: theme.colours.black, textAlign: 'center' },
+  welcome: { color: theme.colours.black, textAlign: 'center' },
   buttonRow: { flexDirection: 'row', gap: theme.gapHalf, marginTop: theme.gapHalf },
   // Equal shares of the row whatever the label; a long label wraps inside its button.
   button: {
     flex: 1,
     justifyContent: 'center',
-    backgroundColor: theme.colours.lightGrey,
-    borderRadius: 8,
+    backgroundColor: colourRoles.fill,
+    borderRadius: radii.card,
     // Narrow side padding leaves "Considerations" room to stay whole on a 390-wide phone.
     paddingVertical: theme.gapHalf,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
   },
   buttonPressed: { opacity: 0.5 },
   buttonLabel: {
     color: theme.colours.darkGrey,
-    fontSize: 14,
+    fontSize: fontSizes.label,
     fontWeight: 'bold',
     textAlign: 'center',
   },

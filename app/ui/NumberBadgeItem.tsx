@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
-import { theme } from './theme';
+import { spacing, theme } from './theme';
 
 const badgeSize = 20;
 
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     width: badgeSize,
     height: badgeSize,
     borderRadius: badgeSize / 2,
-    marginRight: 12,
+    marginRight: spacing.xl,
   },
   // Base text (line height 18) from the circle's top, centred across it.
   number: {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
-import { theme } from './theme';
+import { fontSizes, lineHeights, spacing, theme } from './theme';
 
 type Props = {
   /** The clause number, such as "1", "9.1" or "10"; a full stop follows it. */
@@ -37,10 +37,10 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     marginTop: theme.gapHalf,
   },
-  clause: { fontSize: 14, lineHeight: 20 },
+  clause: { fontSize: fontSizes.label, lineHeight: lineHeights.label },
   // The padding sits inside the minimum width: short numbers keep a 20-wide column, long ones
   // ("9.10.") still stand clear of the text.
-  number: { minWidth: 20, paddingRight: 4 },
+  number: { minWidth: 20, paddingRight: spacing.xs },
   text: { flex: 1 },
   bold: { fontWeight: 'bold' },
   red: { color: theme.colours.red },

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { InfoModal } from './InfoModal';
-import { theme } from './theme';
+import { colourRoles, fontSizes, shadows, theme } from './theme';
 
 /** The one navigation operation the header needs: back one screen. */
 type BackNavigation = { goBack: () => void };
@@ -18,8 +18,7 @@ type Props = {
   showInfo?: boolean;
 };
 
-// A pale red of the info button's own, a shade away from the palette's lightRed.
-const infoButtonFill = '#FBE9E7';
+const infoButtonSize = 30;
 
 // Enlarges the small arrow and circle to a comfortable touch target without moving them.
 const hitSlop = theme.gapHalf;
@@ -46,7 +45,8 @@ export function PageHeader({ title, navigation, backOverride, showInfo = false }
         <Image source={require('../../assets/icons/arrow-left-red.png')} style={styles.arrow} />
       </Pressable>
       <AppText
-        style={[theme.components.title, styles.title]}
+        preset="title"
+        style={styles.title}
         numberOfLines={1}
         ellipsizeMode="tail"
         accessibilityRole="header"
@@ -80,8 +80,8 @@ const styles = StyleSheet.create({
     paddingLeft: theme.gapHalf,
     paddingRight: theme.gap,
     borderBottomWidth: 1,
-    borderBottomColor: theme.colours.lightGrey,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.08)',
+    borderBottomColor: colourRoles.rule,
+    boxShadow: shadows.pageHeader,
     // Keeps the shadow drawn over the content below.
     zIndex: 1,
   },
@@ -97,13 +97,18 @@ const styles = StyleSheet.create({
     flexBasis: 0,
   },
   infoButton: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
+    width: infoButtonSize,
+    height: infoButtonSize,
+    borderRadius: infoButtonSize / 2,
     marginLeft: theme.gapHalf,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: infoButtonFill,
+    backgroundColor: colourRoles.infoButtonFill,
   },
-  infoMark: { fontWeight: 'bold', fontSize: 14, color: theme.colours.red, textAlign: 'center' },
+  infoMark: {
+    fontWeight: 'bold',
+    fontSize: fontSizes.label,
+    color: theme.colours.red,
+    textAlign: 'center',
+  },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppText } from './AppText';
 import { Table, type TableCell, type TableRow } from './Table';
 import type { TextPieces } from './textPieces';
-import { theme } from './theme';
+import { colourRoles, spacing, theme } from './theme';
 
 export type ThresholdTableProps =
   | {
@@ -22,7 +22,7 @@ export type ThresholdTableProps =
       bodyRows: readonly (readonly [TextPieces, TextPieces, TextPieces, TextPieces])[];
     };
 
-const border = { width: 2, colour: '#f6f6f6' } as const;
+const border = { width: 2, colour: colourRoles.tableRule } as const;
 
 /** A threshold table: header cells in the page colour, every second body row grey. */
 export function ThresholdTable(props: ThresholdTableProps) {
@@ -94,7 +94,7 @@ function bodyCell(text: TextPieces, align: 'center' | 'left'): TableCell {
   };
 }
 
-const cellPadding = theme.gapHalf / 2;
+const cellPadding = spacing.sm;
 
 const styles = StyleSheet.create({
   cellBox: { justifyContent: 'center' },
