@@ -1,5 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
+import { majorVersion, packageVersion } from '../test/packageVersion';
 import { installedAppVersion } from './services/appVersion';
 import { startVersionCheck } from './VersionCheck';
 
@@ -34,49 +35,51 @@ async function blocks(body: string, status = 200): Promise<boolean> {
   return setVersionBlocked.mock.calls.length > 0;
 }
 
-describe('reading killVersionsLTE for version 2.0.8', () => {
+const M = majorVersion;
+
+describe(`reading killVersionsLTE for version ${packageVersion} (major ${M})`, () => {
   it.each([
     // numbers
-    ['1', false],
-    ['1.9', false],
-    ['2', true],
-    ['2.5', true],
-    ['3', true],
+    [`${M - 1}`, false],
+    [`${M - 0.1}`, false],
+    [`${M}`, true],
+    [`${M + 0.5}`, true],
+    [`${M + 1}`, true],
     // texts
-    ['"2"', true],
-    ['" 3 "', true],
-    ['"\\n\\t2 "', true],
-    ['"1"', false],
+    [`"${M}"`, true],
+    [`" ${M + 1} "`, true],
+    [`"\\n\\t${M} "`, true],
+    [`"${M - 1}"`, false],
     ['""', false],
     ['"   "', false],
     ['"two"', false],
-    ['"2.0.8"', false],
-    ['"+2"', true],
+    [`"${packageVersion}"`, false],
+    [`"+${M}"`, true],
     ['"-0"', false],
-    ['"2e0"', true],
-    ['"0.02e2"', true],
-    ['"2."', true],
-    ['"0x2"', true],
-    ['"0b10"', true],
-    ['"0o2"', true],
+    [`"${M}e0"`, true],
+    [`"${M / 100}e2"`, true],
+    [`"${M}."`, true],
+    [`"0x${M.toString(16)}"`, true],
+    [`"0b${M.toString(2)}"`, true],
+    [`"0o${M.toString(8)}"`, true],
     ['"0x"', false],
-    ['"-0x2"', false],
+    [`"-0x${M.toString(16)}"`, false],
     ['"Infinity"', true],
     ['"+Infinity"', true],
     ['"-Infinity"', false],
     ['"infinity"', false],
-    ['"2 3"', false],
-    // booleans
+    [`"${M} ${M + 1}"`, false],
+    // booleans read as 1 and 0, below every major version from 2 on
     ['true', false],
     ['false', false],
     // arrays
-    ['[2]', true],
-    ['["3"]', true],
+    [`[${M}]`, true],
+    [`["${M + 1}"]`, true],
     ['[]', false],
-    ['[2, 3]', false],
-    ['[[2]]', true],
+    [`[${M}, ${M + 1}]`, false],
+    [`[[${M}]]`, true],
     // objects and nothing
-    ['{"major": 3}', false],
+    [`{"major": ${M + 1}}`, false],
     ['null', false],
   ])('%s blocks: %s', async (value, expected) => {
     expect(await blocks(`{"killVersionsLTE": ${value}, "other": 99}`)).toBe(expected);
@@ -94,7 +97,7 @@ describe('a check that cannot decide leaves the app running', () => {
   });
 
   it('reads the body of an error response like any other', async () => {
-    expect(await blocks('{"killVersionsLTE": 2}', 503)).toBe(true);
+    expect(await blocks(`{"killVersionsLTE": ${M}}`, 503)).toBe(true);
   });
 
   it('does not block when the request is rejected', async () => {
@@ -109,7 +112,7 @@ describe('a check that cannot decide leaves the app running', () => {
     ['not connected', false],
     ['connection not yet known', null],
   ])('sends no request when %s', async (_case, isConnected) => {
-    const fetchMock = answer('{"killVersionsLTE": 9}');
+    const fetchMock = answer(`{"killVersionsLTE": ${M}}`);
     connection(isConnected);
     const setVersionBlocked = jest.fn();
     startVersionCheck(setVersionBlocked);
@@ -119,7 +122,7 @@ describe('a check that cannot decide leaves the app running', () => {
   });
 
   it('sends no request when the reachability query fails', async () => {
-    const fetchMock = answer('{"killVersionsLTE": 9}');
+    const fetchMock = answer(`{"killVersionsLTE": ${M}}`);
     jest.mocked(NetInfo.fetch).mockRejectedValueOnce(new Error('no network module'));
     const setVersionBlocked = jest.fn();
     startVersionCheck(setVersionBlocked);
@@ -144,8 +147,9 @@ test('the request is one GET of the document with the three no-cache headers and
   });
 });
 
-test('the version is judged by the compiled-in 2.0.8, not by the installed version', async () => {
-  jest.mocked(installedAppVersion).mockReturnValue('1.0.0');
-  expect(await blocks('{"killVersionsLTE": 1}')).toBe(false);
-  expect(await blocks('{"killVersionsLTE": 2}')).toBe(true);
+test('the version is judged by the compiled-in package version, not by the installed one', async () => {
+  jest.mocked(installedAppVersion).mockReturnValue(`${M - 1}.0.0`);
+  expect(await blocks(`{"killVersionsLTE": ${M - 1}}`)).toBe(false);
+  jest.mocked(installedAppVersion).mockReturnValue(`${M + 1}.0.0`);
+  expect(await blocks(`{"killVersionsLTE": ${M}}`)).toBe(true);
 });
