@@ -5,19 +5,32 @@ import { installedAppVersion } from './services/appVersion';
 import { startVersionCheck } from './VersionCheck';
 
 jest.mock('./services/appVersion', () => ({ installedAppVersion: jest.fn(() => '1.0.0') }));
+let mockServerUrl = 'https://publisher.example';
+// A getter, so each test can build the app for its own server (no spread: it would read it once).
 jest.mock('./appConfig', () => ({
-  ...jest.requireActual('./appConfig'),
-  versionServerUrl: 'https://publisher.example',
+  compiledVersion: jest.requireActual('./appConfig').compiledVersion,
+  get versionServerUrl() {
+    return mockServerUrl;
+  },
 }));
+
+beforeEach(() => {
+  mockServerUrl = 'https://publisher.example';
+});
 
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-function answer(body: string, status = 200) {
-  const fetchMock = jest.fn(() =>
-    Promise.resolve(
-      new Response(body, { status, headers: { 'Content-Type': 'application/json' } }),
-    ),
-  );
+/** Answers every request with `body`; `finalUrl` is the response's address after redirects. */
+function answer(body: string, status = 200, finalUrl = '') {
+  const fetchMock = jest.fn(() => {
+    const response = new Response(body, {
+      status,
+      headers: { 'Content-Type': 'application/json' },
+    });
+    // A constructed Response has no address of its own, as on a platform that reports none.
+    if (finalUrl !== '') Object.defineProperty(response, 'url', { value: finalUrl });
+    return Promise.resolve(response);
+  });
   globalThis.fetch = fetchMock as unknown as typeof fetch;
   return fetchMock;
 }
@@ -27,8 +40,8 @@ function connection(isConnected: boolean | null) {
 }
 
 /** Runs one check against the given document body; true when it blocked. */
-async function blocks(body: string, status = 200): Promise<boolean> {
-  answer(body, status);
+async function blocks(body: string, status = 200, finalUrl = ''): Promise<boolean> {
+  answer(body, status, finalUrl);
   const setVersionBlocked = jest.fn();
   startVersionCheck(setVersionBlocked);
   await settle();
@@ -124,6 +137,41 @@ describe('a check that cannot decide leaves the app running', () => {
   it('sends no request when the reachability query fails', async () => {
     const fetchMock = answer(`{"killVersionsLTE": ${M}}`);
     jest.mocked(NetInfo.fetch).mockRejectedValueOnce(new Error('no network module'));
+    const setVersionBlocked = jest.fn();
+    startVersionCheck(setVersionBlocked);
+    await settle();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(setVersionBlocked).not.toHaveBeenCalled();
+  });
+});
+
+describe('only an answer over https, or from the loopback server the build was made for, counts', () => {
+  const document = `{"killVersionsLTE": ${majorVersion}}`;
+  const path = '/allowedAppVersions.json';
+  it.each([
+    ['https://publisher.example', `https://publisher.example${path}`, true],
+    ['https://publisher.example', `https://mirror.example${path}`, true],
+    ['https://publisher.example', `http://publisher.example${path}`, false],
+    ['https://publisher.example', `http://elsewhere.example${path}`, false],
+    ['https://publisher.example', `http://127.0.0.1:18090${path}`, false],
+    ['https://publisher.example', 'not an address', false],
+    // No final address from the platform: the requested one decides.
+    ['https://publisher.example', '', true],
+    ['http://127.0.0.1:18090', `http://127.0.0.1:18090${path}`, true],
+    ['http://127.0.0.1:18090', `http://127.0.0.1:18095${path}`, false],
+    ['http://127.0.0.1:18090', `http://localhost:18090${path}`, false],
+    ['http://127.0.0.1:18090', `http://elsewhere.example${path}`, false],
+    ['http://127.0.0.1:18090', `https://mirror.example${path}`, true],
+    ['http://127.0.0.1:18090', '', true],
+    ['http://[::1]:18090', `http://[::1]:18090${path}`, true],
+  ])('built for %s, answered from "%s": blocks %s', async (server, finalUrl, expected) => {
+    mockServerUrl = server;
+    expect(await blocks(document, 200, finalUrl)).toBe(expected);
+  });
+
+  it('a build without a server address sends no request', async () => {
+    mockServerUrl = '';
+    const fetchMock = answer(document);
     const setVersionBlocked = jest.fn();
     startVersionCheck(setVersionBlocked);
     await settle();
