@@ -36,7 +36,8 @@ try {
     {
       cwd: root,
       stdio: ['ignore', options.quiet ? 'ignore' : 'inherit', 'inherit'],
-      env: { ...process.env, CI: '1' },
+      // The export needs nothing from Expo's servers, so it does not try to reach them.
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
     },
   );
   if (exported.status !== 0) throw new Error('The web export failed.');
