@@ -1,7 +1,7 @@
 // The version check against real servers on 127.0.0.1, with builds made for them: the browser's
 // own CORS preflight, redirects, and a build made right after one for another address.
 import assert from 'node:assert/strict';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
@@ -28,9 +28,18 @@ before(async () => {
   secondServer = await startVersionServer(unused);
   elsewhere = await startVersionServer(unused);
   // Two builds in a row sharing one build cache, the second for another address: the tests below
-  // all run the second.
-  buildWeb(join(workDir, 'first'), { EXPO_PUBLIC_PELLORA_SERVER_URL: firstServer.origin });
-  buildWeb(join(workDir, 'second'), { EXPO_PUBLIC_PELLORA_SERVER_URL: secondServer.origin });
+  // all run the second. The cache is their own (Metro keeps it in TMPDIR), so the addresses of
+  // each run, new every time, do not pile up in the usual one.
+  const cache = { TMPDIR: join(workDir, 'tmp') };
+  mkdirSync(cache.TMPDIR);
+  buildWeb(join(workDir, 'first'), {
+    ...cache,
+    EXPO_PUBLIC_PELLORA_SERVER_URL: firstServer.origin,
+  });
+  buildWeb(join(workDir, 'second'), {
+    ...cache,
+    EXPO_PUBLIC_PELLORA_SERVER_URL: secondServer.origin,
+  });
   app = await serveDirectory(join(workDir, 'second'));
 });
 
