@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import manifest from './app.json';
+import { version } from './package.json';
 
 // Build-time settings. Everything else the app shows or does is compiled in.
 // The names are written out at each use: Expo only inlines environment reads it can see.
@@ -29,7 +30,12 @@ function versionServerUrl(): string {
   return url.origin;
 }
 
+// app.json is the React Native manifest: the name the app registers under and its display name.
+// Expo reads it too and hands both to this function, so the display name is taken out here.
 export default ({ config }: ConfigContext): ExpoConfig => {
+  const { displayName: _displayName, ...manifestConfig } = config as ExpoConfig & {
+    displayName?: string;
+  };
   const androidFirebaseFile = process.env.PELLORA_GOOGLE_SERVICES_JSON;
   const iosFirebaseFile = process.env.PELLORA_GOOGLE_SERVICE_INFO_PLIST;
   const firebaseEnabled = Boolean(androidFirebaseFile || iosFirebaseFile);
@@ -41,12 +47,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins.push('@react-native-firebase/app', '@react-native-firebase/crashlytics');
   }
   return {
-    ...config,
-    name: config.name ?? manifest.expo.name,
-    slug: config.slug ?? manifest.expo.slug,
-    android: { ...config.android, googleServicesFile: androidFirebaseFile },
-    ios: { ...config.ios, googleServicesFile: iosFirebaseFile },
-    plugins: [...(config.plugins ?? []), ...plugins],
-    extra: { ...config.extra, versionServerUrl: versionServerUrl(), firebaseEnabled },
+    ...manifestConfig,
+    name: manifest.name,
+    slug: 'pellora',
+    // The app's version lives in package.json alone.
+    version,
+    orientation: 'portrait',
+    platforms: ['ios', 'android', 'web'],
+    ios: {
+      bundleIdentifier: 'org.kestrana.pellora',
+      supportsTablet: false,
+      googleServicesFile: iosFirebaseFile,
+    },
+    android: { package: 'org.kestrana.pellora', googleServicesFile: androidFirebaseFile },
+    web: { bundler: 'metro', output: 'single' },
+    plugins,
+    extra: { versionServerUrl: versionServerUrl(), firebaseEnabled },
   };
 };
