@@ -1,6 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import manifest from './app.json';
+import packageJson from './package.json';
+import { buildNumberFromVersion } from './plugins/buildNumber';
 
 // Build-time settings. Everything else the app shows or does is compiled in.
 // The names are written out at each use: Expo only inlines environment reads it can see.
@@ -29,24 +31,71 @@ function versionServerUrl(): string {
   return url.origin;
 }
 
+// Permissions that the template or a library asks for and the app never uses: it only reads
+// one https address (INTERNET) and the network state (ACCESS_NETWORK_STATE, from NetInfo).
+// The advertising ones come with Firebase Analytics, which we use for screen views alone.
+const blockedPermissions = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'com.google.android.gms.permission.AD_ID',
+  'android.permission.ACCESS_ADSERVICES_AD_ID',
+  'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
+  'com.google.android.finsky.permission.BIND_GET_INSTALL_REFERRER_SERVICE',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const androidFirebaseFile = process.env.PELLORA_GOOGLE_SERVICES_JSON;
-  const iosFirebaseFile = process.env.PELLORA_GOOGLE_SERVICE_INFO_PLIST;
-  const firebaseEnabled = Boolean(androidFirebaseFile || iosFirebaseFile);
+  const androidFirebaseFile = process.env.PELLORA_GOOGLE_SERVICES_JSON || undefined;
+  const iosFirebaseFile = process.env.PELLORA_GOOGLE_SERVICE_INFO_PLIST || undefined;
+  const buildNumber = buildNumberFromVersion(packageJson.version);
   const plugins: ExpoConfig['plugins'] = [
     ['./plugins/withRegistrationName', manifest.name],
     './plugins/withTransportSecurity',
+    './plugins/withFirebase',
+    './plugins/withReleaseSigning',
+    // Before expo-splash-screen, whose storyboard change it adjusts (see the plugin).
+    './plugins/withSplashSafeAreaCentre',
+    // The launch screen is the app's own splash: the logo at 122 × 60 on white.
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/native/splash-logo.png',
+        imageWidth: 122,
+        resizeMode: 'contain',
+        backgroundColor: '#FFFFFF',
+      },
+    ],
   ];
-  if (firebaseEnabled) {
-    plugins.push('@react-native-firebase/app', '@react-native-firebase/crashlytics');
-  }
   return {
     ...config,
     name: config.name ?? manifest.expo.name,
     slug: config.slug ?? manifest.expo.slug,
-    android: { ...config.android, googleServicesFile: androidFirebaseFile },
-    ios: { ...config.ios, googleServicesFile: iosFirebaseFile },
+    icon: './assets/native/app-icon.png',
+    android: {
+      ...config.android,
+      versionCode: buildNumber,
+      googleServicesFile: androidFirebaseFile,
+      adaptiveIcon: {
+        foregroundImage: './assets/native/adaptive-icon-foreground.png',
+        backgroundImage: './assets/native/adaptive-icon-background.png',
+        monochromeImage: './assets/native/adaptive-icon-monochrome.png',
+      },
+      allowBackup: false,
+      blockedPermissions,
+    },
+    ios: {
+      ...config.ios,
+      buildNumber: String(buildNumber),
+      googleServicesFile: iosFirebaseFile,
+      config: { ...config.ios?.config, usesNonExemptEncryption: false },
+    },
     plugins: [...(config.plugins ?? []), ...plugins],
-    extra: { ...config.extra, versionServerUrl: versionServerUrl(), firebaseEnabled },
+    extra: {
+      ...config.extra,
+      versionServerUrl: versionServerUrl(),
+      // Per platform: a platform without its Firebase file links no Firebase module at all.
+      firebase: { android: Boolean(androidFirebaseFile), ios: Boolean(iosFirebaseFile) },
+    },
   };
 };
