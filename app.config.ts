@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import manifest from './app.json';
-import packageJson from './package.json';
+import { version } from './package.json';
 import { buildNumberFromVersion } from './plugins/buildNumber';
 
 // Build-time settings. Everything else the app shows or does is compiled in.
@@ -45,10 +45,16 @@ const blockedPermissions = [
   'com.google.android.finsky.permission.BIND_GET_INSTALL_REFERRER_SERVICE',
 ];
 
+// app.json is the React Native manifest: the name the app registers under and its display name.
+// Expo reads it too and hands both to this function, so the display name is taken out here.
 export default ({ config }: ConfigContext): ExpoConfig => {
+  const { displayName: _displayName, ...manifestConfig } = config as ExpoConfig & {
+    displayName?: string;
+  };
+  // An empty setting counts as none, as an unset one does.
   const androidFirebaseFile = process.env.PELLORA_GOOGLE_SERVICES_JSON || undefined;
   const iosFirebaseFile = process.env.PELLORA_GOOGLE_SERVICE_INFO_PLIST || undefined;
-  const buildNumber = buildNumberFromVersion(packageJson.version);
+  const buildNumber = buildNumberFromVersion(version);
   const plugins: ExpoConfig['plugins'] = [
     ['./plugins/withRegistrationName', manifest.name],
     './plugins/withTransportSecurity',
@@ -68,12 +74,23 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
   ];
   return {
-    ...config,
-    name: config.name ?? manifest.expo.name,
-    slug: config.slug ?? manifest.expo.slug,
+    ...manifestConfig,
+    name: manifest.name,
+    slug: 'pellora',
+    // The app's version lives in package.json alone; the stores' build numbers derive from it.
+    version,
+    orientation: 'portrait',
+    platforms: ['ios', 'android', 'web'],
     icon: './assets/native/app-icon.png',
+    ios: {
+      bundleIdentifier: 'org.kestrana.pellora',
+      supportsTablet: false,
+      buildNumber: String(buildNumber),
+      googleServicesFile: iosFirebaseFile,
+      config: { usesNonExemptEncryption: false },
+    },
     android: {
-      ...config.android,
+      package: 'org.kestrana.pellora',
       versionCode: buildNumber,
       googleServicesFile: androidFirebaseFile,
       adaptiveIcon: {
@@ -84,15 +101,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       allowBackup: false,
       blockedPermissions,
     },
-    ios: {
-      ...config.ios,
-      buildNumber: String(buildNumber),
-      googleServicesFile: iosFirebaseFile,
-      config: { ...config.ios?.config, usesNonExemptEncryption: false },
-    },
-    plugins: [...(config.plugins ?? []), ...plugins],
+    web: { bundler: 'metro', output: 'single' },
+    plugins,
     extra: {
-      ...config.extra,
       versionServerUrl: versionServerUrl(),
       // Per platform: a platform without its Firebase file links no Firebase module at all.
       firebase: { android: Boolean(androidFirebaseFile), ios: Boolean(iosFirebaseFile) },

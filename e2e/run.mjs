@@ -1,4 +1,4 @@
-// Browser tests: exports the web build, serves it on 127.0.0.1 and runs e2e/tests/*.test.mjs
+// Browser tests: builds the deployable web build, serves it on 127.0.0.1 and runs e2e/tests/*.test.mjs
 // against it in Debian's Chromium, driven by playwright-core.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -20,15 +20,13 @@ if (!chromium) {
 
 const outputDir = mkdtempSync(join(tmpdir(), 'pellora-web-'));
 try {
-  const exported = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
-    { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
+  // The deployable build itself, with its check of the version server's address.
+  const built = spawnSync(
+    process.execPath,
+    ['scripts/build-web.mjs', '--quiet', '--output-dir', outputDir],
+    { stdio: ['ignore', 'inherit', 'inherit'] },
   );
-  if (exported.status !== 0) {
-    console.error('The web export failed.');
-    process.exit(exported.status ?? 1);
-  }
+  if (built.status !== 0) process.exit(built.status ?? 1);
   const server = await serveDirectory(outputDir);
   // The server lives in this process, so the tests must run without blocking it.
   const tests = spawn(

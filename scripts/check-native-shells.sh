@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Generates the Android and iOS shells into a scratch copy of the project and checks that both
+# Generates the Android and iOS shells (from the pinned template) into a scratch copy of the project and checks that both
 # ask for the root view under the app's registration name, that the shipped Android manifest
 # allows no cleartext traffic and that the iOS shell makes no App Transport Security exception.
 set -euo pipefail
@@ -11,7 +11,8 @@ trap 'rm -rf "$scratch"' EXIT
 cd "$root"
 git ls-files -z --cached --others --exclude-standard | tar --null -cf - -T - | tar -xf - -C "$scratch"
 ln -s "$root/node_modules" "$scratch/node_modules"
-(cd "$scratch" && CI=1 npx expo prebuild --no-install --platform all >/dev/null)
+# The pinned template, as `npm run prebuild` uses it; it fails if Expo recommends other versions.
+(cd "$scratch" && CI=1 npm run --silent prebuild -- --no-install --platform all >/dev/null)
 
 activity="$(find "$scratch/android" -name MainActivity.kt | head -n 1)"
 delegate="$(find "$scratch/ios" -name AppDelegate.swift | head -n 1)"
