@@ -24,8 +24,10 @@ const firebasePackages = [
 /** The extra autolinking arguments that leave the Firebase packages out. */
 const excludeArguments = firebasePackages.flatMap((name) => ['--exclude', name]);
 
-const podfileMarker = '# Pellora: Firebase is not configured for iOS';
-const gradleMarker = '// Pellora: Firebase is not configured for Android';
+const podfileMarker =
+  '# Pellora: Firebase is not configured for iOS, so autolinking leaves its packages out.';
+const gradleMarker =
+  '// Pellora: Firebase is not configured for Android, so autolinking leaves its packages out.';
 
 /** Adds the exclusions to the command that the Podfile runs to find React Native modules. */
 function excludeFromPodfile(contents) {
