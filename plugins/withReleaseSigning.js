@@ -28,20 +28,21 @@ const signingConfig = `        release {
         }
 `;
 
-// Checked when the release variant starts building, so debug builds never need the settings;
-// the signing config is read as it finally stands, so a build service that fills it in passes.
+// Checked when the release variant starts building, so debug builds never need the settings.
+// It reads the signing config that the release build type finally has, so a build service that
+// signs with its own passes.
 const releaseCheck = `
 ${marker}: a release build without them stops here.
 tasks.matching { it.name == 'preReleaseBuild' }.configureEach {
     doFirst {
-        def signing = android.signingConfigs.release
+        def signing = android.buildTypes.release.signingConfig
         def missing = []
-        if (signing.storeFile == null || !signing.storeFile.isFile()) {
+        if (signing?.storeFile == null || !signing.storeFile.isFile()) {
             missing << '${releaseSigningSettings.storeFile} (the path of an existing keystore file)'
         }
-        if (!signing.storePassword) missing << '${releaseSigningSettings.storePassword}'
-        if (!signing.keyAlias) missing << '${releaseSigningSettings.keyAlias}'
-        if (!signing.keyPassword) missing << '${releaseSigningSettings.keyPassword}'
+        if (!signing?.storePassword) missing << '${releaseSigningSettings.storePassword}'
+        if (!signing?.keyAlias) missing << '${releaseSigningSettings.keyAlias}'
+        if (!signing?.keyPassword) missing << '${releaseSigningSettings.keyPassword}'
         if (!missing.isEmpty()) {
             throw new GradleException(
                 "Release signing is not set up. Set " + missing.join(', ') +
