@@ -1,10 +1,11 @@
 // Browser tests: builds the deployable web build, serves it on 127.0.0.1 and runs e2e/tests/*.test.mjs
 // against it in Debian's Chromium, driven by playwright-core.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { buildWeb } from './buildWeb.mjs';
 import { findChromium } from './findChromium.mjs';
 import { serveDirectory } from './serveDirectory.mjs';
 
@@ -21,12 +22,7 @@ if (!chromium) {
 const outputDir = mkdtempSync(join(tmpdir(), 'pellora-web-'));
 try {
   // The deployable build itself, with its check of the version server's address.
-  const built = spawnSync(
-    process.execPath,
-    ['scripts/build-web.mjs', '--quiet', '--output-dir', outputDir],
-    { stdio: ['ignore', 'inherit', 'inherit'] },
-  );
-  if (built.status !== 0) process.exit(built.status ?? 1);
+  buildWeb(outputDir);
   const server = await serveDirectory(outputDir);
   // The server lives in this process, so the tests must run without blocking it.
   const tests = spawn(
@@ -40,6 +36,9 @@ try {
   const status = await new Promise((resolve) => tests.on('exit', (code) => resolve(code ?? 1)));
   await server.close();
   process.exitCode = status;
+} catch (error) {
+  console.error(error.message);
+  process.exitCode = 1;
 } finally {
   rmSync(outputDir, { recursive: true, force: true });
 }

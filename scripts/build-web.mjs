@@ -1,11 +1,11 @@
 // The deployable web build: Expo's web export, then the steps the hosted app needs beyond it,
-// then the check that it asks the configured version server. A build that fails is removed, so
-// it cannot be deployed by mistake. The browser tests test this same build. Usage:
+// then the check that it asks the configured version server. A build that fails after the export
+// is removed, so it cannot be deployed by mistake. The browser tests test this same build. Usage:
 //   npm run build:web [-- --output-dir DIR --quiet]      (DIR defaults to dist/)
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
@@ -25,7 +25,13 @@ const { values: options } = parseArgs({
   },
 });
 const outputDir = resolve(options['output-dir']);
+if (outputDir === root || root.startsWith(outputDir + sep)) {
+  console.error(`--output-dir must not hold the project itself: ${outputDir}`);
+  process.exit(2);
+}
 
+// Set once Expo has written the output, which is then removed if anything after fails.
+let written = false;
 try {
   // Read first, so an unusable setting stops the build before anything is written.
   const expected = configuredServerAddress(root);
@@ -36,16 +42,18 @@ try {
     {
       cwd: root,
       stdio: ['ignore', options.quiet ? 'ignore' : 'inherit', 'inherit'],
-      env: { ...process.env, CI: '1' },
+      // The export needs nothing from Expo's servers, so it does not try to reach them.
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
     },
   );
   if (exported.status !== 0) throw new Error('The web export failed.');
+  written = true;
   for (const step of postExportSteps) await step(outputDir);
   const problems = serverAddressProblems(outputDir, expected);
   if (problems.length > 0) throw new Error(problems.join('\n'));
   if (!options.quiet) console.log(`Web build written to ${outputDir}; it asks ${expected}.`);
 } catch (error) {
-  rmSync(outputDir, { recursive: true, force: true });
+  if (written) rmSync(outputDir, { recursive: true, force: true });
   console.error(error instanceof Error ? error.message : error);
   process.exitCode = 1;
 }

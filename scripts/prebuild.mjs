@@ -53,7 +53,12 @@ try {
 /** Runs a command, passing its output through while keeping a copy; resolves with both. */
 function runTee(command, args) {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: root, stdio: ['inherit', 'pipe', 'pipe'] });
+    // With the template at hand, prebuild needs nothing from Expo's servers.
+    const child = spawn(command, args, {
+      cwd: root,
+      stdio: ['inherit', 'pipe', 'pipe'],
+      env: { ...process.env, EXPO_OFFLINE: '1' },
+    });
     let text = '';
     child.stdout.on('data', (chunk) => {
       text += chunk;
