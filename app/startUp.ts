@@ -14,7 +14,12 @@ export const registrationName: string = manifest.name;
  * the offline support).
  */
 export function startUp(): void {
-  startCrashReporter();
+  try {
+    startCrashReporter();
+  } catch {
+    // A reporter that cannot start (say, its native module is missing from this build) must not
+    // keep the app from starting: it runs on without crash reports.
+  }
   AppRegistry.registerComponent(registrationName, () => App);
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
     seedBrowserHistory();

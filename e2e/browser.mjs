@@ -44,10 +44,12 @@ export function sharedBrowserForFile() {
 }
 
 /**
- * A phone-sized page on a fresh profile, opened at `path` of the app served at `url`. Every
- * request that is not to that server is answered by `versionDocument` (the allowed-versions
- * document) or refused, so no test reaches the outside world. `requests` collects the
- * version-document requests that were made.
+ * A phone-sized page on a fresh profile. Every request that is not to the local server is
+ * answered by `versionDocument` (the allowed-versions document) or refused, so no test reaches
+ * the outside world. `requests` collects the version-document requests that were made.
+ * `appUrl` serves another build than the shared one. With `liveOrigins` (real local servers)
+ * nothing is routed at all, since routing makes the test browser answer CORS preflights itself;
+ * requests anywhere else are then collected in `strayRequests` for the test to refuse.
  */
 export async function openApp(
   browser,
@@ -57,14 +59,41 @@ export async function openApp(
     offline = false,
     width = 390,
     height = 844,
-    url = baseUrl,
+    appUrl = baseUrl,
     path = '/',
+    liveOrigins = [],
   } = {},
 ) {
   const context = await browser.newContext({ viewport: { width, height } });
   const requests = [];
-  await context.route(
-    (address) => !address.href.startsWith(url),
+  const strayRequests = [];
+  const appOrigin = new URL(appUrl).origin;
+  if (liveOrigins.length > 0) {
+    context.on('request', (request) => {
+      const { origin } = new URL(request.url());
+      if (origin !== appOrigin && !liveOrigins.includes(origin)) strayRequests.push(request.url());
+    });
+  } else {
+    await routeVersionDocument(context, appOrigin, versionDocument, requests);
+  }
+  await context.addInitScript(
+    ({ storedAcceptance, offline }) => {
+      if (storedAcceptance !== null) localStorage.setItem('terms_accepted', storedAcceptance);
+      // The page itself still loads from the local server; the app is told it is offline.
+      if (offline) Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
+    },
+    { storedAcceptance, offline },
+  );
+  const page = await context.newPage();
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  await page.goto(appUrl + path);
+  return { page, context, requests, strayRequests, pageErrors };
+}
+
+function routeVersionDocument(context, appOrigin, versionDocument, requests) {
+  return context.route(
+    (url) => url.origin !== appOrigin,
     async (route) => {
       const request = route.request();
       if (new URL(request.url()).pathname !== '/allowedAppVersions.json') return route.abort();
@@ -80,19 +109,6 @@ export async function openApp(
       return route.fulfill({ status: 200, contentType: 'application/json', body });
     },
   );
-  await context.addInitScript(
-    ({ storedAcceptance, offline }) => {
-      if (storedAcceptance !== null) localStorage.setItem('terms_accepted', storedAcceptance);
-      // The page itself still loads from the local server; the app is told it is offline.
-      if (offline) Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
-    },
-    { storedAcceptance, offline },
-  );
-  const page = await context.newPage();
-  const pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(String(error)));
-  await page.goto(url + path);
-  return { page, context, requests, pageErrors };
 }
 
 /** The screen views pushed onto the tag-manager data layer, in order. */

@@ -28,7 +28,7 @@ after(() => server?.close());
 
 test('served with the recommended headers, nothing on any page is refused', async () => {
   const { page, context, requests, pageErrors } = await openApp(browser(), {
-    url: server.url,
+    appUrl: server.url,
     versionDocument: '{"killVersionsLTE": 1}',
     storedAcceptance: null,
   });

@@ -129,7 +129,7 @@ test('the page paints the splash from the HTML alone, where the app draws its ow
 
 test('after one visit every page and image opens with the network off', async () => {
   const server = await ownServer();
-  const { page, context } = await openApp(browser(), { url: server.url });
+  const { page, context } = await openApp(browser(), { appUrl: server.url });
   await waitForHeading(page, homeTitle);
   await workerInControl(page);
   await server.close();
@@ -204,7 +204,7 @@ test('a second deployment replaces the first at the next launch, and nothing of 
   const { dir, oldBundle, newBundle } = secondDeployment();
   await finishWebBuild(dir);
   const server = await ownServer();
-  const { page, context } = await openApp(browser(), { url: server.url, path: '/lab/test' });
+  const { page, context } = await openApp(browser(), { appUrl: server.url, path: '/lab/test' });
   await waitForHeading(page, 'Compatibility testing');
   await workerInControl(page);
   assert.ok((await cachedPaths(page)).some((path) => path.endsWith(oldBundle)));
