@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { goToRoute } from '../goToRoute';
 import type { RootScreenProps } from '../navigationTypes';
 import { AppText } from '../ui/AppText';
+import { useFontScale } from '../ui/fontScale';
 import { ScreenScroll } from '../ui/ScreenScroll';
 import { SectionLink } from '../ui/SectionLink';
 import { theme } from '../ui/theme';
@@ -10,6 +12,15 @@ import { informationButtons, sectionCards } from './homeContent';
 
 /** The hub: a welcome title, the four section cards, then the information buttons. */
 export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
+  const fontScale = useFontScale();
+  const [rowWidth, setRowWidth] = useState<number>();
+  const onRowLayout = (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width);
+  // Side by side while each button holds its longest word whole; on a narrow screen or with
+  // large text they stack, each the full width, rather than break "Considerations" in two.
+  const stacked =
+    rowWidth !== undefined &&
+    (rowWidth - 2 * buttonGap) / informationButtons.length - 2 * buttonSidePadding <
+      longestLabelWordWidth * fontScale;
   return (
     <ScreenScroll containerStyle={styles.container}>
       <AppText style={styles.welcome} accessibilityRole="header">
@@ -25,13 +36,17 @@ export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
           imageName={card.imageName}
         />
       ))}
-      <View style={styles.buttonRow}>
+      <View style={[styles.buttonRow, stacked && styles.buttonColumn]} onLayout={onRowLayout}>
         {informationButtons.map((button) => (
           <Pressable
             key={button.destination}
             accessibilityRole="button"
             onPress={() => goToRoute(navigation, button.destination)}
-            style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+            style={({ pressed }) => [
+              styles.button,
+              stacked && styles.buttonStacked,
+              pressed && styles.buttonPressed,
+            ]}
           >
             <AppText style={styles.buttonLabel}>{button.label}</AppText>
           </Pressable>
@@ -41,20 +56,28 @@ export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
   );
 }
 
+const buttonGap = theme.gapHalf;
+// Narrow side padding leaves "Considerations" room to stay whole on a 390-wide phone.
+const buttonSidePadding = 4;
+/** The width "Considerations" takes in the labels' bold 14, with a little to spare. */
+const longestLabelWordWidth = 104;
+
 const styles = StyleSheet.create({
   container: { padding: theme.gapHalf },
   welcome: { ...theme.components.title, color: theme.colours.black, textAlign: 'center' },
-  buttonRow: { flexDirection: 'row', gap: theme.gapHalf, marginTop: theme.gapHalf },
+  buttonRow: { flexDirection: 'row', gap: buttonGap, marginTop: theme.gapHalf },
+  buttonColumn: { flexDirection: 'column' },
   // Equal shares of the row whatever the label; a long label wraps inside its button.
   button: {
     flex: 1,
     justifyContent: 'center',
     backgroundColor: theme.colours.lightGrey,
     borderRadius: 8,
-    // Narrow side padding leaves "Considerations" room to stay whole on a 390-wide phone.
     paddingVertical: theme.gapHalf,
-    paddingHorizontal: 4,
+    paddingHorizontal: buttonSidePadding,
   },
+  // One under another, each as tall as its label.
+  buttonStacked: { flexGrow: 0, flexBasis: 'auto' },
   buttonPressed: { opacity: 0.5 },
   buttonLabel: {
     color: theme.colours.darkGrey,

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
+import { useFontScale } from './fontScale';
 import { InfoModal } from './InfoModal';
 import { theme } from './theme';
 
@@ -21,12 +22,16 @@ type Props = {
 // A pale red of the info button's own, a shade away from the palette's lightRed.
 const infoButtonFill = '#FBE9E7';
 
+const infoButtonSize = 30;
+
 // Enlarges the small arrow and circle to a comfortable touch target without moving them.
 const hitSlop = theme.gapHalf;
 
 /** A white bar with a back arrow, a one-line title and, on request, the info note's button. */
 export function PageHeader({ title, navigation, backOverride, showInfo = false }: Props) {
   const [noteOpen, setNoteOpen] = useState(false);
+  // The circle holds its "?" at any text size.
+  const infoSize = infoButtonSize * useFontScale();
 
   const goBack = () => {
     if (backOverride) backOverride();
@@ -56,7 +61,10 @@ export function PageHeader({ title, navigation, backOverride, showInfo = false }
       {showInfo && (
         <>
           <Pressable
-            style={styles.infoButton}
+            style={[
+              styles.infoButton,
+              { minWidth: infoSize, minHeight: infoSize, borderRadius: infoSize / 2 },
+            ]}
             onPress={() => setNoteOpen((open) => !open)}
             hitSlop={hitSlop}
             accessibilityRole="button"
@@ -97,9 +105,6 @@ const styles = StyleSheet.create({
     flexBasis: 0,
   },
   infoButton: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
     marginLeft: theme.gapHalf,
     alignItems: 'center',
     justifyContent: 'center',

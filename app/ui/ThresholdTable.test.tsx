@@ -89,7 +89,7 @@ describe('ThresholdTable', () => {
     render(twoColumn(1));
     const measure = cellBox('Platelet count\n(x 10\u2079/L)');
     expect(measure.box.flex).toBe(1);
-    expect(measure.parent.height).toBe(80);
+    expect(measure.parent.minHeight).toBe(80);
     expect(cellBox('Indication').box.flex).toBe(5);
 
     expect(cellBox('<0').box.flex).toBe(1);
@@ -109,7 +109,7 @@ describe('ThresholdTable', () => {
     expect(groupTop.parent.flex).toBe(9);
     expect(groupTop.parent.flexDirection).toBe('column');
     // The header's height follows its labels.
-    expect(left.parent.height).toBeUndefined();
+    expect(left.parent.minHeight).toBeUndefined();
 
     const subCells = ['Ventilated', 'On oxygen', 'Off oxygen'].map((label) => cellBox(label));
     expect(subCells.map(({ box }) => box.flex)).toEqual([1, 1, 1]);

@@ -98,7 +98,7 @@ export function blocksUnderTitle(title: string): string[] {
 }
 
 export type TableCellShown = { text: string; align: TextStyle['textAlign']; weight: number };
-export type TableRowShown = { fill: string | undefined; height: number | undefined };
+export type TableRowShown = { fill: string | undefined; minHeight: number | undefined };
 
 /** The table that shows `label`: its frame, and its rows from the header down. */
 export function tableShowing(label: string) {
