@@ -10,6 +10,7 @@ import {
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { readingColumnStyle } from './readingColumn';
 import { theme } from './theme';
 
 type Props = {
@@ -35,7 +36,7 @@ export function ScreenScroll({ containerStyle, children }: Props) {
         focusable={Platform.select({ web: true })}
         contentContainerStyle={[styles.column, bottomInset, containerStyle]}
       >
-        {children}
+        <View style={styles.readingColumn}>{children}</View>
       </ScrollView>
     </View>
   );
@@ -44,4 +45,5 @@ export function ScreenScroll({ containerStyle, children }: Props) {
 const styles = StyleSheet.create({
   outer: { flex: 1, backgroundColor: theme.colours.white },
   column: { flexGrow: 1, backgroundColor: theme.colours.white },
+  readingColumn: readingColumnStyle,
 });
