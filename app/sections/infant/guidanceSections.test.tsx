@@ -60,7 +60,7 @@ const sections: [card: string, header: string, tabs: Tab[]][] = [
       {
         label: 'EMERGENCY',
         colour: blue,
-        title: 'Emergency provision for infants < 1 year of age',
+        title: 'Emergency provision for infants <\u00A01\u00A0year of age',
       },
     ],
   ],
@@ -240,7 +240,7 @@ const pageBlocks: [page: string, Page: ComponentType, title: string, blocks: str
   [
     'LabEmergencyPage',
     LabEmergencyPage,
-    'Emergency provision for infants < 1 year of age',
+    'Emergency provision for infants <\u00A01\u00A0year of age',
     ['paragraph', 'subtitle', 'badge x6'],
   ],
 ];
@@ -259,7 +259,7 @@ describe('two-column threshold tables', () => {
       page: 'InfantPltPage',
       Page: InfantPltPage,
       situationLabel: 'Clinical situation to trigger platelet transfusion',
-      counts: ['<10', '<20', '<40', '<50', '<75-100'],
+      counts: ['<10', '<20', '<40', '<50', '<75\u2011100'],
     },
     {
       page: 'NeonatePltPage',
@@ -273,7 +273,7 @@ describe('two-column threshold tables', () => {
       render(<Page />);
       const [header, ...body] = tableShowing(situationLabel).rows;
 
-      expect(styleOf(header!).height).toBe(80);
+      expect(styleOf(header!).minHeight).toBe(80);
       expect(cellsOf(header!)).toEqual([
         { text: `Platelet count\n${platelets}`, align: 'center', weight: 1 },
         { text: situationLabel, align: 'center', weight: 5 },
@@ -326,6 +326,6 @@ describe('statement cards', () => {
     const [, bodyLine] = lastCard.findAll((node) => node.type === 'Text');
     expect(textsIn(lastCard)).toHaveLength(2);
     expect(styleOf(bodyLine!)).toMatchObject({ color: darkGrey, fontWeight: 'normal' });
-    expect(textOf(bodyLine!)).toMatch(/5-10 mL\/kg.*10-20 mL\/kg\/hr/);
+    expect(textOf(bodyLine!)).toMatch(/5\u201110\u00A0mL\/kg.*10\u201120\u00A0mL\/kg\/hr/);
   });
 });
