@@ -35,10 +35,19 @@ export function sharedBrowserForFile() {
  * A phone-sized page on a fresh profile. Every request that is not to the local server is
  * answered by `versionDocument` (the allowed-versions document) or refused, so no test reaches
  * the outside world. `requests` collects the version-document requests that were made.
+ * `fontScale` draws every text that much larger, as a phone's text-size setting does (the app
+ * reads it from a global that only a test sets, before the app starts).
  */
 export async function openApp(
   browser,
-  { storedAcceptance = 'true', versionDocument, offline = false, width = 390, height = 844 } = {},
+  {
+    storedAcceptance = 'true',
+    versionDocument,
+    offline = false,
+    width = 390,
+    height = 844,
+    fontScale = 1,
+  } = {},
 ) {
   const context = await browser.newContext({ viewport: { width, height } });
   const requests = [];
@@ -60,12 +69,13 @@ export async function openApp(
     },
   );
   await context.addInitScript(
-    ({ storedAcceptance, offline }) => {
+    ({ storedAcceptance, offline, fontScale }) => {
       if (storedAcceptance !== null) localStorage.setItem('terms_accepted', storedAcceptance);
+      if (fontScale !== 1) window.__pelloraTestFontScale = fontScale;
       // The page itself still loads from the local server; the app is told it is offline.
       if (offline) Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
     },
-    { storedAcceptance, offline },
+    { storedAcceptance, offline, fontScale },
   );
   const page = await context.newPage();
   const pageErrors = [];
