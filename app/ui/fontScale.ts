@@ -10,14 +10,17 @@ const testFontScaleGlobal = '__pelloraTestFontScale';
 // Beyond the phones' largest setting a scale is a mistake in the test, not a size to draw.
 const largestScale = 3;
 
-function readTestFontScale(): number {
-  if (Platform.OS !== 'web') return 1;
-  const value: unknown = (globalThis as Record<string, unknown>)[testFontScaleGlobal];
+/** The scale a test asked for, read from the global's value; only the web build reads one. */
+export function testFontScale(platform: string, value: unknown): number {
+  if (platform !== 'web') return 1;
   return typeof value === 'number' && value >= 1 && value <= largestScale ? value : 1;
 }
 
 /** The text scale the web build draws at: 1, unless a browser test asked for another. */
-export const webTestFontScale = readTestFontScale();
+export const webTestFontScale = testFontScale(
+  Platform.OS,
+  (globalThis as Record<string, unknown>)[testFontScaleGlobal],
+);
 
 /**
  * How much larger than its style the platform draws text: the phone's text-size setting (the
