@@ -71,6 +71,8 @@ describe('AppText in the browser at a test font scale', () => {
     let loaded: typeof AppText | undefined;
     jest.isolateModules(() => {
       jest.doMock('./fontScale', () => ({ webTestFontScale: scale, useFontScale: () => scale }));
+      // A fresh module, loaded after the mock above: an import would be hoisted above it.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       loaded = require('./AppText').AppText;
     });
     return loaded!;
