@@ -41,7 +41,7 @@ export const sections = [
     tabs: [
       { name: 'TEST', title: 'Compatibility testing' },
       { name: 'SPEC', title: 'Component specification' },
-      { name: 'EMERGENCY', title: 'Emergency provision for infants < 1 year of age' },
+      { name: 'EMERGENCY', title: 'Emergency provision for infants <\u00A01\u00A0year of age' },
     ],
   },
 ];

@@ -18,10 +18,9 @@ export const protectedValuePatterns = [
 
 /**
  * Runs in the page. `options.readingColumn` is the widest a reading column may be, or 0 where the
- * window is too narrow for a column to apply; `options.columnExempt` says the page's content is
- * not a reading column (Home's cards).
+ * window is too narrow for a column to apply.
  */
-export function layoutProblems({ patterns, readingColumn, columnExempt }) {
+export function layoutProblems({ patterns, readingColumn }) {
   const problems = [];
   const width = window.innerWidth;
   const tolerance = 1;
@@ -233,7 +232,7 @@ export function layoutProblems({ patterns, readingColumn, columnExempt }) {
 
   // On a wide window the content of the page lies in a centred column of at most the reading
   // width.
-  if (readingColumn > 0 && !columnExempt) {
+  if (readingColumn > 0) {
     const left = (width - readingColumn) / 2 - tolerance;
     const right = (width + readingColumn) / 2 + tolerance;
     for (const { element, lines, scroller } of blocks) {

@@ -40,12 +40,11 @@ async function settle(page) {
   });
 }
 
-async function check(page, where, size, { columnExempt = false } = {}) {
+async function check(page, where, size) {
   await settle(page);
   const found = await page.evaluate(layoutProblems, {
     patterns: protectedValuePatterns,
     readingColumn: size.width > readingColumn ? readingColumn : 0,
-    columnExempt,
   });
   return found.map((problem) => `${where}: ${problem}`);
 }
@@ -58,7 +57,7 @@ for (const size of configurations) {
     const main = await openApp(browser(), size);
     const { page } = main;
     await waitForHeading(page, homeTitle);
-    problems.push(...(await check(page, 'Home', size, { columnExempt: true })));
+    problems.push(...(await check(page, 'Home', size)));
 
     for (const [index, section] of sections.entries()) {
       await openSection(page, section);
