@@ -36,7 +36,11 @@ export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
           imageName={card.imageName}
         />
       ))}
-      <View style={[styles.buttonRow, stacked && styles.buttonColumn]} onLayout={onRowLayout}>
+      <View
+        testID="information-buttons"
+        style={[styles.buttonRow, stacked && styles.buttonColumn]}
+        onLayout={onRowLayout}
+      >
         {informationButtons.map((button) => (
           <Pressable
             key={button.destination}
