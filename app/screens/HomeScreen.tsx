@@ -22,7 +22,7 @@ export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
     (rowWidth - 2 * buttonGap) / informationButtons.length - 2 * buttonSidePadding <
       longestLabelWordWidth * fontScale;
   return (
-    <ScreenScroll containerStyle={styles.container}>
+    <ScreenScroll containerStyle={styles.container} maxContentWidth={homeCardsWidth}>
       <AppText style={styles.welcome} accessibilityRole="header">
         Welcome to Pellora
       </AppText>
@@ -60,6 +60,9 @@ export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
   );
 }
 
+// On a tablet or a wide window the cards stop at a comfortable width: wider, they would only add
+// empty grey beside their short captions. On a phone they span the screen.
+const homeCardsWidth = 540;
 const buttonGap = theme.gapHalf;
 // Narrow side padding leaves "Considerations" room to stay whole on a 390-wide phone.
 const buttonSidePadding = 4;

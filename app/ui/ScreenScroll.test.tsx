@@ -24,20 +24,34 @@ describe('ScreenScroll', () => {
     expect(screen.getByText('Welcome')).toBeTruthy();
   });
 
+  /** The style of the centred column around the text. */
+  function columnAround(text: string) {
+    let box = screen.getByText(text).parent;
+    while (box && StyleSheet.flatten(box.props.style)?.maxWidth === undefined) box = box.parent;
+    return StyleSheet.flatten(box?.props.style);
+  }
+
   it('holds the page in a centred column at most 720 wide between its side margins', () => {
     render(
       <ScreenScroll>
         <AppText>Welcome</AppText>
       </ScreenScroll>,
     );
-    let box = screen.getByText('Welcome').parent;
-    while (box && StyleSheet.flatten(box.props.style)?.maxWidth === undefined) box = box.parent;
-    expect(StyleSheet.flatten(box?.props.style)).toMatchObject({
+    expect(columnAround('Welcome')).toMatchObject({
       width: '100%',
       maxWidth: readingColumnWidth + 2 * theme.gap,
       alignSelf: 'center',
     });
     expect(readingColumnWidth).toBe(720);
+  });
+
+  it('narrows the column to a width of its own when given one', () => {
+    render(
+      <ScreenScroll maxContentWidth={540}>
+        <AppText>Cards</AppText>
+      </ScreenScroll>,
+    );
+    expect(columnAround('Cards')).toMatchObject({ maxWidth: 540, alignSelf: 'center' });
   });
 });
 

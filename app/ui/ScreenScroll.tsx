@@ -16,6 +16,8 @@ import { theme } from './theme';
 type Props = {
   /** Layered over the scrolling column's own style. */
   containerStyle?: StyleProp<ViewStyle>;
+  /** The widest the content may be on a wide window, instead of the reading column's width. */
+  maxContentWidth?: number;
   children?: ReactNode;
 };
 
@@ -24,7 +26,7 @@ type Props = {
  * is white all the way down to the tab bar. Outside a tab navigator (whose bar already keeps
  * clear of the home indicator) the end of the content scrolls clear of the bottom system bar.
  */
-export function ScreenScroll({ containerStyle, children }: Props) {
+export function ScreenScroll({ containerStyle, maxContentWidth, children }: Props) {
   const insideTabs = useContext(BottomTabBarHeightContext) !== undefined;
   const { bottom } = useSafeAreaInsets();
   const bottomInset = insideTabs ? undefined : { paddingBottom: bottom };
@@ -36,7 +38,14 @@ export function ScreenScroll({ containerStyle, children }: Props) {
         focusable={Platform.select({ web: true })}
         contentContainerStyle={[styles.column, bottomInset, containerStyle]}
       >
-        <View style={styles.readingColumn}>{children}</View>
+        <View
+          style={[
+            styles.readingColumn,
+            maxContentWidth !== undefined && { maxWidth: maxContentWidth },
+          ]}
+        >
+          {children}
+        </View>
       </ScrollView>
     </View>
   );
