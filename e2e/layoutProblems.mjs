@@ -17,10 +17,13 @@ export const protectedValuePatterns = [
 ];
 
 /**
- * Runs in the page. `options.readingColumn` is the widest a reading column may be, or 0 where the
- * window is too narrow for a column to apply.
+ * Runs in the page, once fonts have loaded and two frames have been drawn, so the page is measured
+ * as shown. `options.readingColumn` is the widest a reading column may be, or 0 where the window is
+ * too narrow for a column to apply.
  */
-export function layoutProblems({ patterns, readingColumn }) {
+export async function layoutProblems({ patterns, readingColumn }) {
+  await document.fonts.ready;
+  await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
   const problems = [];
   const width = window.innerWidth;
   const tolerance = 1;

@@ -32,16 +32,8 @@ const configurations = [
 
 const browser = sharedBrowserForFile();
 
-/** Waits for fonts, images and two frames, so the page is measured as drawn. */
-async function settle(page) {
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-  });
-}
-
+/** The layout faults of the page now shown, measured in one evaluate. */
 async function check(page, where, size) {
-  await settle(page);
   const found = await page.evaluate(layoutProblems, {
     patterns: protectedValuePatterns,
     readingColumn: size.width > readingColumn ? readingColumn : 0,
