@@ -32,6 +32,29 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours and corner radii come from the theme's palette, roles and scales, never as literals.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/ui/theme.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$/]',
+          message: 'Take colours from the theme (app/ui/theme.ts): a palette colour or a role.',
+        },
+        {
+          selector:
+            'Literal[value=/(rgba?|hsla?)\\(/], TemplateElement[value.raw=/(rgba?|hsla?)\\(/]',
+          message: 'Take colours and shadows from the theme (app/ui/theme.ts).',
+        },
+        {
+          selector: 'Property[key.name=/Radius$/] > Literal.value',
+          message: 'Take corner radii from the theme (app/ui/theme.ts); a circle is half its size.',
+        },
+      ],
+    },
+  },
+  {
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { jest: 'readonly', afterEach: 'readonly' } },
   },

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from './navigationTypes';
-import { RootStack, type StartVersionCheck } from './RootStack';
-import { ScreenViewLogger } from './ScreenViewLogger';
+import type { RootStackParamList } from './navigation/routeTypes';
+import { RootStack, type StartVersionCheck } from './navigation/RootStack';
+import { ScreenViewLogger } from './navigation/ScreenViewLogger';
 import { logScreenView } from './services/analytics';
-import { TermsProvider } from './TermsProvider';
+import { TermsProvider } from './launch/TermsProvider';
 
 type Props = { versionCheck?: StartVersionCheck };
 

@@ -27,7 +27,7 @@ export const apps = {
       for (const section of sections) {
         await openSection(page, section);
         for (const tab of [...section.tabs.slice(1), section.tabs[0]]) {
-          const button = page.getByRole('button', { name: tab.name, exact: true });
+          const button = page.getByRole('tab', { name: tab.name, exact: true });
           switches.push({
             key: `${section.header} › ${tab.name}`,
             ms: await timeTab(button, tab.title),

@@ -1,50 +1,28 @@
 // Every screen and tab page of the app, and how a person reaches it from Home. Shared by the
 // browser tests, the accessibility checks, the clinical review pack and the benchmarks.
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-export const sections = [
-  {
-    route: 'Adults',
-    card: 'Adults',
-    header: 'Adults',
-    tabs: [
-      { name: 'RBC', title: 'Red cell concentrates' },
-      { name: 'FFP', title: 'Fresh frozen plasma' },
-      { name: 'PCC', title: 'Prothrombin complex concentrate' },
-      { name: 'CRYO', title: 'Cryoprecipitate' },
-      { name: 'PLT', title: 'Platelet concentrates' },
-    ],
-  },
-  {
-    route: 'Infant',
-    card: 'Infants & Children',
-    header: 'Infants & Children',
-    tabs: [
-      { name: 'RBC', title: 'Red cells' },
-      { name: 'FFP/CRYO', title: 'Fresh frozen plasma and cryoprecipitate' },
-      { name: 'PLT', title: 'Platelets' },
-    ],
-  },
-  {
-    route: 'Neonate',
-    card: 'Neonates',
-    header: 'Neonates',
-    tabs: [
-      { name: 'RBC', title: 'Red cells for top-up transfusions' },
-      { name: 'PLT', title: 'Platelets' },
-      { name: 'FFP/CRYO', title: 'Fresh frozen plasma and cryoprecipitate' },
-    ],
-  },
-  {
-    route: 'Lab',
-    card: 'Laboratory Best Practices',
-    header: 'Laboratory Best Practice',
-    tabs: [
-      { name: 'TEST', title: 'Compatibility testing' },
-      { name: 'SPEC', title: 'Component specification' },
-      { name: 'EMERGENCY', title: 'Emergency provision for infants <\u00A01\u00A0year of age' },
-    ],
-  },
-];
+import { loadAppModules } from '../review-pack/loadAppModules.mjs';
+
+const registryPath = 'app/sections/registry.ts';
+
+function loadRegistry() {
+  const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+  return loadAppModules(root, [registryPath])[registryPath].sections;
+}
+
+/**
+ * The guidance sections as the app's registry lists them: how each is reached (its card on Home,
+ * its tab buttons) and the heading each page shows once it is open.
+ */
+export const sections = loadRegistry().map((section) => ({
+  route: section.route,
+  path: section.path,
+  card: section.card.title,
+  header: section.header,
+  tabs: section.tabs.map((tab) => ({ name: tab.name, path: tab.path, title: tab.page[0].text })),
+}));
 
 export const informationScreens = [
   { route: 'About', button: 'About', title: 'About' },
@@ -65,9 +43,9 @@ export async function openSection(page, section) {
   await waitForHeading(page, section.tabs[0].title);
 }
 
-/** Inside a section, switches to a tab with its button. */
+/** Inside a section, switches to a tab with its button in the tab bar. */
 export async function openTab(page, tab) {
-  await page.getByRole('button', { name: tab.name, exact: true }).click();
+  await page.getByRole('tab', { name: tab.name, exact: true }).click();
   await waitForHeading(page, tab.title);
 }
 

@@ -121,7 +121,7 @@ function renderBlock(item) {
       return block('Bullet', `<p class="text bullet">${text(item.text)}</p>`);
     case 'footnote':
       return block('Footnote', `<p class="text footnote">${text(item.text)}</p>`);
-    case 'card':
+    case 'indicationCard':
       return block(
         item.code ? `Card ${item.code}` : 'Card',
         `<dl class="parts">` +
@@ -140,16 +140,20 @@ function renderBlock(item) {
           `${part('Denominator', item.denominator)}</dl>` +
           `<p class="meta">Shown, never calculated, by the app.</p>`,
       );
-    case 'table':
+    case 'thresholdTable':
       return block(
         item.form === 'groupedHeader' ? 'Table, grouped header' : 'Table',
         renderTable(item),
       );
-    case 'badge':
-      return block(
-        `Badge ${item.number}`,
-        `<p class="text badge-item"><span class="badge">${text(item.number)}</span>${text(item.text)}</p>`,
-      );
+    case 'badgeList':
+      return item.items
+        .map((badge) =>
+          block(
+            `Badge ${badge.number}`,
+            `<p class="text badge-item"><span class="badge">${text(badge.number)}</span>${text(badge.text)}</p>`,
+          ),
+        )
+        .join('\n');
     case 'clause':
       return renderClause(item, 'Clause');
     case 'sectionCard':
@@ -272,9 +276,9 @@ const kindNames = {
   heading: ['heading', 'headings'],
   bullet: ['bullet', 'bullets'],
   formula: ['formula', 'formulas'],
-  table: ['table', 'tables'],
+  thresholdTable: ['table', 'tables'],
   footnote: ['footnote', 'footnotes'],
-  card: ['card', 'cards'],
+  indicationCard: ['card', 'cards'],
   badge: ['badge', 'badges'],
   clause: ['clause', 'clauses'],
   subClause: ['sub-clause', 'sub-clauses'],
@@ -297,6 +301,7 @@ export function countSummary(blocks) {
   };
   for (const item of blocks) {
     if (item.kind === 'clause') addClause(item, 'clause');
+    else if (item.kind === 'badgeList') add('badge', item.items.length);
     else {
       add(item.kind);
       if (item.kind === 'paragraph') add('link', linksIn(item.runs));

@@ -2,17 +2,18 @@
 // card, table …) made from the app's content modules. The screenshots and the review document
 // both walk this one list, so their numbering and order agree.
 //
-// The content modules have one shape per section; each shape has its small converter below,
-// which follows the order in which that section's page components draw the data.
+// The guidance pages are the registry's own block lists, read by guidanceReviewBlocks.js (which a
+// jest check holds to what the app draws); the other screens each have a small converter below.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { homeTitle, informationScreens, sections } from '../e2e/appTour.mjs';
+import { guidanceReviewPage } from './guidanceReviewBlocks.js';
 import { loadAppModules } from './loadAppModules.mjs';
 
 const modulePaths = {
   home: 'app/screens/homeContent.ts',
-  adults: 'app/sections/adults/adultsContent.ts',
-  infant: 'app/sections/infant/infantContent.ts',
-  neonate: 'app/sections/neonate/neonateContent.ts',
-  lab: 'app/sections/lab/labContent.ts',
+  registry: 'app/sections/registry.ts',
   about: 'app/content/aboutContent.ts',
   otherConsiderations: 'app/content/otherConsiderationsContent.ts',
   disclaimer: 'app/content/disclaimerContent.ts',
@@ -22,8 +23,13 @@ const modulePaths = {
   links: 'app/content/links.ts',
 };
 
-/** The content module of each section and information screen, by root route. */
-const sectionModules = { Adults: 'adults', Infant: 'infant', Neonate: 'neonate', Lab: 'lab' };
+/** A section's wording: app/sections/<root route in lower case>/<the same>Content.ts. */
+function sectionSource(route) {
+  const folder = route.toLowerCase();
+  return `app/sections/${folder}/${folder}Content.ts`;
+}
+
+/** The content module of each information screen, by root route. */
 const informationModules = {
   About: 'about',
   OtherConsiderations: 'otherConsiderations',
@@ -32,10 +38,16 @@ const informationModules = {
 
 /** Loads the content modules and returns the pages, numbered from 1, in app order. */
 export function reviewPages(root) {
-  const loaded = loadAppModules(root, Object.values(modulePaths));
+  // The sections' wording files too, so that the check below finds any wording they hold that
+  // their pages leave out.
+  const sectionSources = sections
+    .map((section) => sectionSource(section.route))
+    .filter((path) => existsSync(join(root, path)));
+  const loaded = loadAppModules(root, [...Object.values(modulePaths), ...sectionSources]);
   const content = Object.fromEntries(
     Object.entries(modulePaths).map(([name, path]) => [name, loaded[path]]),
   );
+  const sectionContent = sectionSources.map((path) => loaded[path]);
   const { infoNote, tagline } = content.header.headerContent;
   // The header of the terms and out-of-date screens: two logos over this caption.
   const headerCaption = { kind: 'headerCaption', text: tagline };
@@ -47,22 +59,22 @@ export function reviewPages(root) {
       group: 'Home',
       source: modulePaths.home,
       screen: { kind: 'home' },
-      ...homePage(content.home),
+      ...homePage(content.registry.sections, content.home),
     },
   ];
-  for (const section of sections) {
+  for (const [sectionIndex, section] of sections.entries()) {
+    const entry = content.registry.sections[sectionIndex];
     section.tabs.forEach((tab, index) => {
-      const key = `${section.route}/${tab.name}`;
-      const page = take(convert.tabs, key);
-      checkTitle(key, tab.title, page.title);
       pages.push({
         slug: slugOf(`${section.route} ${tab.name}`),
         group: section.header,
         section: { header: section.header, infoNote },
         tab: tab.name,
-        source: modulePaths[sectionModules[section.route]],
+        source: sectionSources.includes(sectionSource(section.route))
+          ? sectionSource(section.route)
+          : modulePaths.registry,
         screen: { kind: 'tab', section, tab, isFirst: index === 0 },
-        ...page,
+        ...guidanceReviewPage(entry.tabs[index].page),
       });
     });
   }
@@ -94,11 +106,11 @@ export function reviewPages(root) {
     },
   );
 
-  const leftOver = [...Object.keys(convert.tabs), ...Object.keys(convert.information)];
+  const leftOver = Object.keys(convert.information);
   if (leftOver.length > 0) {
     throw new Error(`Content with no page in e2e/appTour.mjs: ${leftOver.join(', ')}.`);
   }
-  checkEveryTextShown(content, pages);
+  checkEveryTextShown([...Object.values(content), ...sectionContent], pages);
   return pages.map((page, index) => {
     const number = index + 1;
     return { ...page, number, fileName: `${String(number).padStart(2, '0')}-${page.slug}.png` };
@@ -113,16 +125,8 @@ function take(table, key) {
   return make();
 }
 
-function checkTitle(key, tourTitle, contentTitle) {
-  if (tourTitle !== contentTitle) {
-    throw new Error(
-      `The page ${key} is titled "${contentTitle}" in its content but "${tourTitle}" in ` +
-        'e2e/appTour.mjs; the screenshots would not find it.',
-    );
-  }
-}
-
-// Fields that name things rather than say them: block kinds, link keys and forms, routes, images.
+// Fields that name things rather than say them: block kinds, link keys and forms, routes, web
+// address parts, images, block spacing.
 const namingFields = new Set([
   'kind',
   'linkKey',
@@ -131,19 +135,25 @@ const namingFields = new Set([
   'form',
   'destination',
   'imageName',
+  'route',
+  'name',
+  'path',
+  'illustration',
+  'spacing',
+  'headingSpacing',
 ]);
 
 /**
  * Every text in the content modules must appear in some block, so wording added to a content
  * module in a field that no converter here knows about stops the pack instead of going missing.
  */
-function checkEveryTextShown(content, pages) {
+function checkEveryTextShown(modules, pages) {
   const shown = textsIn(
-    pages.map((page) => [page.title, page.section?.infoNote, page.blocks]),
+    pages.map((page) => [page.title, page.section?.header, page.section?.infoNote, page.blocks]),
     new Set(['kind', 'form']),
   );
   const everything = shown.join('\u0000');
-  const missing = [...new Set(textsIn(Object.values(content), namingFields))].filter(
+  const missing = [...new Set(textsIn(modules, namingFields))].filter(
     (text) => !everything.includes(text),
   );
   if (missing.length > 0) {
@@ -182,33 +192,10 @@ function pieces(text) {
 // Blocks. Every text in a block is one finished string; runs keep bold phrases and links apart.
 
 const subtitle = (text) => ({ kind: 'subtitle', text: pieces(text) });
-const paragraph = (text, bold = false) => ({ kind: 'paragraph', runs: [pieces(text)], bold });
+const paragraph = (text) => ({ kind: 'paragraph', runs: [pieces(text)], bold: false });
 const bullet = (text) => ({ kind: 'bullet', text: pieces(text) });
-const footnote = (text) => ({ kind: 'footnote', text: pieces(text) });
-const card = ({ code, heading, bodyLines = [] }) => ({
-  kind: 'card',
-  code,
-  heading: pieces(heading),
-  bodyLines: bodyLines.map(pieces),
-});
-/** A threshold table; the form follows from the number of header labels, as in ThresholdTable. */
-const table = ({ headerLabels, bodyRows }) => ({
-  kind: 'table',
-  form: headerLabels.length === 5 ? 'groupedHeader' : 'twoColumn',
-  headerLabels: headerLabels.map(pieces),
-  bodyRows: bodyRows.map((row) => row.map(pieces)),
-});
 
-function converters({
-  adults,
-  infant,
-  neonate,
-  lab,
-  about,
-  otherConsiderations,
-  disclaimer,
-  links,
-}) {
+function converters({ about, otherConsiderations, disclaimer, links }) {
   const linkOf = (key) => {
     const link = links.links[key];
     if (!link) throw new Error(`Unknown link key ${key}.`);
@@ -227,93 +214,6 @@ function converters({
     runs: runsOf(runs),
     subList: (subList ?? []).map(clause),
   });
-
-  // Adults: paragraphs, then cards whose heading is the code and the criterion.
-  const adultsPage = (page) => ({
-    title: page.title,
-    blocks: [
-      ...page.paragraphs.map((item) => paragraph(item.text, item.isBold === true)),
-      ...page.cards.map(adultsCard),
-    ],
-  });
-  const adultsCard = (item) =>
-    card({ code: item.code, heading: adults.cardHeading(item), bodyLines: item.bodyLines });
-  const adultsPlateletPage = (page) => ({
-    title: page.title,
-    blocks: [
-      ...page.paragraphs.map((item) => paragraph(item.text, item.isBold === true)),
-      ...page.groups.flatMap((group) => [
-        subtitle(group.subtitle),
-        ...(group.introduction === undefined ? [] : [paragraph(group.introduction)]),
-        ...group.cards.map(adultsCard),
-        ...(group.closingNote === undefined ? [] : [paragraph(group.closingNote)]),
-      ]),
-    ],
-  });
-
-  // Infants & Children: one record per page, with named parts in page order.
-  const { infantRbcContent: infantRbc, infantFfpCryoContent: infantFfpCryo } = infant;
-  const { infantPltContent: infantPlt } = infant;
-  const infantRbcPage = () => ({
-    title: infantRbc.title,
-    blocks: [
-      subtitle(infantRbc.acutePaediatrics.subtitle),
-      paragraph(infantRbc.acutePaediatrics.paragraph),
-      ...infantRbc.acutePaediatrics.bullets.map(bullet),
-      subtitle(infantRbc.nonCardiacSurgery.subtitle),
-      ...infantRbc.nonCardiacSurgery.bullets.map(bullet),
-      subtitle(infantRbc.volumeAndPrescribing.subtitle),
-      { kind: 'formula', ...infantRbc.volumeAndPrescribing.formula },
-      paragraph(infantRbc.volumeAndPrescribing.note),
-      ...infantRbc.volumeAndPrescribing.bullets.map(bullet),
-    ],
-  });
-  const infantFfpCryoPage = () => ({
-    title: infantFfpCryo.title,
-    blocks: [
-      subtitle(infantFfpCryo.minorAbnormalities.subtitle),
-      ...infantFfpCryo.minorAbnormalities.bullets.map(bullet),
-      subtitle(infantFfpCryo.dic.subtitle),
-      bullet(infantFfpCryo.dic.ffpBullet),
-      paragraph(infantFfpCryo.dic.ffpVolumeNote),
-      bullet(infantFfpCryo.dic.cryoBullet),
-      paragraph(infantFfpCryo.dic.vitaminKNote),
-      paragraph(infantFfpCryo.dic.cryoVolumeParagraph),
-    ],
-  });
-  // Paragraph, table subtitle, table, footnotes: the platelet pages of both children's sections.
-  const tablePage = (page) => ({
-    title: page.title,
-    blocks: [
-      paragraph(page.paragraph),
-      subtitle(page.tableSubtitle),
-      table(page.table),
-      ...page.footnotes.map(footnote),
-    ],
-  });
-
-  // Neonates.
-  const { neonateRbcContent: neonateRbc, neonateFfpCryoContent: neonateFfpCryo } = neonate;
-  const neonateRbcPage = () => ({
-    title: neonateRbc.title,
-    blocks: [
-      paragraph(neonateRbc.paragraph),
-      subtitle(neonateRbc.tableSubtitle),
-      table(neonateRbc.table),
-      ...neonateRbc.footnotes.map(footnote),
-      ...neonateRbc.cards.map(card),
-    ],
-  });
-  const neonateFfpCryoPage = () => ({
-    title: neonateFfpCryo.title,
-    blocks: [paragraph(neonateFfpCryo.paragraph), ...neonateFfpCryo.cards.map(card)],
-  });
-
-  // Laboratory: paragraph groups, situation cards and a ranked hierarchy.
-  const paragraphGroups = (groups) =>
-    groups.flatMap((group) => [subtitle(group.subtitle), ...group.paragraphs.map(paragraph)]);
-  const { labTestContent: labTest, labSpecContent: labSpec } = lab;
-  const { labEmergencyContent: labEmergency } = lab;
 
   // The blocks of About, Other Considerations and Disclaimer share one set of kinds.
   const informationBlock = (block) => {
@@ -342,42 +242,6 @@ function converters({
   };
 
   return {
-    tabs: {
-      'Adults/RBC': () => adultsPage(adults.adultsRbcContent),
-      'Adults/FFP': () => adultsPage(adults.adultsFfpContent),
-      'Adults/PCC': () => adultsPage(adults.adultsPccContent),
-      'Adults/CRYO': () => adultsPage(adults.adultsCryoContent),
-      'Adults/PLT': () => adultsPlateletPage(adults.adultsPltContent),
-      'Infant/RBC': infantRbcPage,
-      'Infant/FFP/CRYO': infantFfpCryoPage,
-      'Infant/PLT': () => tablePage(infantPlt),
-      'Neonate/RBC': neonateRbcPage,
-      'Neonate/PLT': () => tablePage(neonate.neonatePltContent),
-      'Neonate/FFP/CRYO': neonateFfpCryoPage,
-      'Lab/TEST': () => ({ title: labTest.title, blocks: paragraphGroups(labTest.groups) }),
-      'Lab/SPEC': () => ({
-        title: labSpec.title,
-        blocks: [
-          paragraph(labSpec.paragraph),
-          ...paragraphGroups(labSpec.groups),
-          ...labSpec.cards.map((item) =>
-            card({ heading: item.heading, bodyLines: [item.bodyLine] }),
-          ),
-        ],
-      }),
-      'Lab/EMERGENCY': () => ({
-        title: labEmergency.title,
-        blocks: [
-          paragraph(labEmergency.paragraph),
-          subtitle(labEmergency.subtitle),
-          ...labEmergency.hierarchy.map((item) => ({
-            kind: 'badge',
-            number: item.number,
-            text: item.text,
-          })),
-        ],
-      }),
-    },
     information: {
       About: () => about.aboutBlocks.map(informationBlock),
       OtherConsiderations: () =>
@@ -388,17 +252,17 @@ function converters({
   };
 }
 
-function homePage({ sectionCards, informationButtons }) {
+function homePage(registrySections, { informationButtons }) {
   const headerOf = (route) => sections.find((section) => section.route === route)?.header;
   const screenOf = (route) => informationScreens.find((info) => info.route === route)?.title;
   return {
     title: homeTitle,
     blocks: [
-      ...sectionCards.map((item) => ({
+      ...registrySections.map(({ route, card }) => ({
         kind: 'sectionCard',
-        title: item.title,
-        text: item.text,
-        opens: `the ${headerOf(item.destination) ?? item.destination} section`,
+        title: card.title,
+        text: card.caption,
+        opens: `the ${headerOf(route) ?? route} section`,
       })),
       ...informationButtons.map((button) => ({
         kind: 'button',

@@ -125,7 +125,7 @@ function hiddenScrollContent() {
 }
 
 /** Waits for fonts and images, then two frames, so the shot shows the page as laid out. */
-async function settle(page) {
+export async function settle(page) {
   await page.evaluate(async () => {
     await document.fonts.ready;
     await Promise.all(

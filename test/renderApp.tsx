@@ -3,8 +3,8 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { act, render, screen } from '@testing-library/react-native';
 
 import { App } from '../app/App';
-import type { RootStackParamList } from '../app/navigationTypes';
-import type { StartVersionCheck } from '../app/RootStack';
+import type { RootStackParamList } from '../app/navigation/routeTypes';
+import type { StartVersionCheck } from '../app/navigation/RootStack';
 import { logScreenView } from '../app/services/analytics';
 
 jest.mock('../app/services/analytics', () => ({ logScreenView: jest.fn(() => Promise.resolve()) }));

@@ -12,7 +12,7 @@ import {
   runsText,
   styleOf,
   textOf,
-} from './informationScreenTesting';
+} from '../../test/informationScreenQueries';
 
 jest.mock('../services/urlOpener', () => ({ openUrl: jest.fn() }));
 jest.mock('../services/appVersion', () => ({ installedAppVersion: jest.fn(() => '2.1.0') }));

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { aboutBlocks, type AboutBlock } from '../content/aboutContent';
 import { links } from '../content/links';
-import type { RootScreenProps } from '../navigationTypes';
+import type { RootScreenProps } from '../navigation/routeTypes';
 import { installedAppVersion } from '../services/appVersion';
 import { AppText } from '../ui/AppText';
 import { Paragraph } from '../ui/Paragraph';

@@ -11,7 +11,7 @@ import {
   styleOf,
   textOf,
   type ReactTestInstance,
-} from './informationScreenTesting';
+} from '../../test/informationScreenQueries';
 
 jest.mock('../services/urlOpener', () => ({ openUrl: jest.fn() }));
 

@@ -1,8 +1,7 @@
 import { disclaimerBlocks, type DisclaimerBlock } from '../content/disclaimerContent';
-import type { RootScreenProps } from '../navigationTypes';
+import type { RootScreenProps } from '../navigation/routeTypes';
 import { AppText } from '../ui/AppText';
-import { theme } from '../ui/theme';
-import { Clause } from './ContentClause';
+import { Clause } from './Clause';
 import { InformationScreen } from './InformationScreen';
 
 /** The disclaimer in numbered clauses, with headings over the property and privacy clauses. */
@@ -19,7 +18,7 @@ export function DisclaimerScreen({ navigation }: RootScreenProps<'Disclaimer'>) 
 function DisclaimerBlockView({ block }: { block: DisclaimerBlock }) {
   if (block.kind === 'heading') {
     return (
-      <AppText style={theme.components.title} accessibilityRole="header">
+      <AppText preset="title" accessibilityRole="header">
         {block.text}
       </AppText>
     );

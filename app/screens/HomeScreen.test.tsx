@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { RootStackParamList } from '../navigationTypes';
 import { setTextScale } from '../../test/textScale';
+import type { RootStackParamList } from '../navigation/routeTypes';
 import { AppText } from '../ui/AppText';
 import { AboutScreen } from './AboutScreen';
 import { DisclaimerScreen } from './DisclaimerScreen';

@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { goToRoute } from '../goToRoute';
-import type { RootScreenProps } from '../navigationTypes';
+import { goToRoute } from '../navigation/goToRoute';
+import type { RootScreenProps } from '../navigation/routeTypes';
 import { AppText } from '../ui/AppText';
 import { useFontScale } from '../ui/fontScale';
 import { ScreenScroll } from '../ui/ScreenScroll';
 import { SectionLink } from '../ui/SectionLink';
-import { theme } from '../ui/theme';
-import { informationButtons, sectionCards } from './homeContent';
+import { colourRoles, fontSizes, radii, spacing, theme } from '../ui/theme';
+import { sections } from '../sections/registry';
+import { informationButtons } from './homeContent';
 
 /** The hub: a welcome title, the four section cards, then the information buttons. */
 export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
@@ -23,17 +24,17 @@ export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
       longestLabelWordWidth * fontScale;
   return (
     <ScreenScroll containerStyle={styles.container} maxContentWidth={homeCardsWidth}>
-      <AppText style={styles.welcome} accessibilityRole="header">
+      <AppText preset="title" style={styles.welcome} accessibilityRole="header">
         Welcome to Pellora
       </AppText>
-      {sectionCards.map((card) => (
+      {sections.map(({ route, card }) => (
         <SectionLink
-          key={card.destination}
+          key={route}
           navigation={navigation}
-          destination={card.destination}
+          destination={route}
           title={card.title}
-          text={card.text}
-          imageName={card.imageName}
+          text={card.caption}
+          imageName={card.illustration}
         />
       ))}
       <View
@@ -65,21 +66,21 @@ export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
 const homeCardsWidth = 540;
 const buttonGap = theme.gapHalf;
 // Narrow side padding leaves "Considerations" room to stay whole on a 390-wide phone.
-const buttonSidePadding = 4;
+const buttonSidePadding = spacing.xs;
 /** The width "Considerations" takes in the labels' bold 14, with a little to spare. */
 const longestLabelWordWidth = 104;
 
 const styles = StyleSheet.create({
   container: { padding: theme.gapHalf },
-  welcome: { ...theme.components.title, color: theme.colours.black, textAlign: 'center' },
+  welcome: { color: theme.colours.black, textAlign: 'center' },
   buttonRow: { flexDirection: 'row', gap: buttonGap, marginTop: theme.gapHalf },
   buttonColumn: { flexDirection: 'column' },
   // Equal shares of the row whatever the label; a long label wraps inside its button.
   button: {
     flex: 1,
     justifyContent: 'center',
-    backgroundColor: theme.colours.lightGrey,
-    borderRadius: 8,
+    backgroundColor: colourRoles.fill,
+    borderRadius: radii.card,
     paddingVertical: theme.gapHalf,
     paddingHorizontal: buttonSidePadding,
   },
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
   buttonPressed: { opacity: 0.5 },
   buttonLabel: {
     color: theme.colours.darkGrey,
-    fontSize: 14,
+    fontSize: fontSizes.label,
     fontWeight: 'bold',
     textAlign: 'center',
   },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TextRun } from '../content/links';
-import type { RootNavigation } from '../navigationTypes';
+import type { RootNavigation } from '../navigation/routeTypes';
 import { AppText } from '../ui/AppText';
 import { BulletItem } from '../ui/BulletItem';
 import { GroupSubtitle } from '../ui/GroupSubtitle';

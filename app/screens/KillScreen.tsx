@@ -6,7 +6,7 @@ import { AppText } from '../ui/AppText';
 import { HomeHeader } from '../ui/HomeHeader';
 import { readingColumnStyle } from '../ui/readingColumn';
 import { textBoxStyle } from '../ui/textBoxStyle';
-import { theme } from '../ui/theme';
+import { fontSizes, lineHeights, theme } from '../ui/theme';
 
 /** Shown alone for the rest of the run once the publisher has withdrawn this major version. */
 export function KillScreen() {
@@ -44,13 +44,13 @@ const styles = StyleSheet.create({
   body: { flex: 1, ...readingColumnStyle },
   title: {
     fontWeight: 'bold',
-    fontSize: 24,
-    lineHeight: 36,
+    fontSize: fontSizes.display,
+    lineHeight: lineHeights.display,
     color: theme.colours.black,
     textAlign: 'center',
     marginVertical: theme.gapHalf,
   },
   box: textBoxStyle,
   boxContent: { padding: theme.gap, gap: theme.gap },
-  paragraph: { fontWeight: 'bold', fontSize: 20, lineHeight: 30 },
+  paragraph: { fontWeight: 'bold', fontSize: fontSizes.title, lineHeight: lineHeights.relaxed },
 });

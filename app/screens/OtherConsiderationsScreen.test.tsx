@@ -14,7 +14,7 @@ import {
   runsText,
   styleOf,
   textOf,
-} from './informationScreenTesting';
+} from '../../test/informationScreenQueries';
 
 jest.mock('../services/urlOpener', () => ({ openUrl: jest.fn() }));
 

@@ -3,7 +3,7 @@ import {
   otherConsiderationsBlocks,
   type OtherConsiderationsBlock,
 } from '../content/otherConsiderationsContent';
-import type { RootScreenProps } from '../navigationTypes';
+import type { RootScreenProps } from '../navigation/routeTypes';
 import { Paragraph } from '../ui/Paragraph';
 import { LabelledLink } from './ContentLink';
 import {

@@ -13,14 +13,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { termsContent } from '../content/termsContent';
 import { writeText } from '../services/storage';
-import { termsAcceptedKey, termsAcceptedValue } from '../termsStorage';
-import { useTerms } from '../TermsProvider';
+import { termsAcceptedKey, termsAcceptedValue } from '../launch/termsStorage';
+import { useTerms } from '../launch/TermsProvider';
 import { AppText } from '../ui/AppText';
 import { HomeHeader } from '../ui/HomeHeader';
 import { readingColumnStyle } from '../ui/readingColumn';
 import { textBoxStyle } from '../ui/textBoxStyle';
-import { theme } from '../ui/theme';
-import { Clause } from './ContentClause';
+import { fontSizes, theme } from '../ui/theme';
+import { Clause } from './Clause';
 
 /** Reaching the last 20 units of the terms counts as having read to the end. */
 const endAllowance = 20;
@@ -78,7 +78,7 @@ export function TermsScreen() {
       <StatusBar style="dark" />
       <HomeHeader />
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} role="main">
-        <AppText style={styles.title} accessibilityRole="header">
+        <AppText preset="title" style={styles.title} accessibilityRole="header">
           {termsContent.title}
         </AppText>
         <ScrollView
@@ -124,12 +124,12 @@ export function TermsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colours.lightGrey },
   body: { flex: 1, ...readingColumnStyle },
-  title: { ...theme.components.title, color: theme.colours.black, textAlign: 'center' },
+  title: { color: theme.colours.black, textAlign: 'center' },
   box: textBoxStyle,
   boxContent: { padding: theme.gap },
   groupTitle: {
     fontWeight: 'bold',
-    fontSize: 16,
+    fontSize: fontSizes.lead,
     color: theme.colours.black,
     marginTop: theme.gap,
   },

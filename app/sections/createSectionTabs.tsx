@@ -7,7 +7,12 @@ import type {
 import type { ComponentType, ReactNode } from 'react';
 
 import { ComponentTabBar } from '../ui/ComponentTabBar';
+import { componentColour } from '../ui/componentColour';
+import { GuidancePage } from '../ui/GuidancePage';
+import { sections, type SectionRouteName, type SectionTab as RegistryTab } from './registry';
 import { usePreloadTabsWhenIdle } from './usePreloadTabsWhenIdle';
+
+// The sections' tab navigators: the builder, and the navigators it builds from the registry.
 
 /** One tab of a guidance section: its route name (which also picks its colour) and its page. */
 export type SectionTab = {
@@ -52,4 +57,20 @@ export function createSectionTabs(tabs: readonly SectionTab[]) {
   }
 
   return SectionTabs;
+}
+
+/** The screen of one tab: its page, drawn in the tab's colour. */
+export function tabScreen({ name, page }: RegistryTab): ComponentType {
+  const colour = componentColour(name);
+  return function TabPage() {
+    return <GuidancePage page={page} colour={colour} />;
+  };
+}
+
+/** The tab navigator of every section, by its root route, built once from the registry. */
+export const sectionNavigators = {} as Record<SectionRouteName, ComponentType>;
+for (const section of sections) {
+  sectionNavigators[section.route] = createSectionTabs(
+    section.tabs.map((tab) => ({ name: tab.name, component: tabScreen(tab) })),
+  );
 }

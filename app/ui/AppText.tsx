@@ -3,7 +3,12 @@
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { webTestFontScale } from './fontScale';
-import { theme } from './theme';
+import { colourRoles, fontSizes, lineHeights, textPresets, theme, type TextPreset } from './theme';
+
+type Props = TextProps & {
+  /** A shared look (title, subtitle, body, footnote), layered under the caller's style. */
+  preset?: TextPreset;
+};
 
 /**
  * The app's only text block. The base style is applied again on every nested AppText, so a nested
@@ -14,9 +19,9 @@ import { theme } from './theme';
  * no such setting; there the browser tests may ask for a scale (see fontScale.ts), which is
  * applied here the same way, to sizes and line heights.
  */
-export function AppText({ style, ...rest }: TextProps) {
+export function AppText({ preset = 'body', style, ...rest }: Props) {
   const scale = Math.min(webTestFontScale, rest.maxFontSizeMultiplier || Infinity);
-  const layered: StyleProp<TextStyle> = [styles.base, style];
+  const layered: StyleProp<TextStyle> = [styles.base, textPresets[preset], style];
   return (
     <Text
       style={scale === 1 ? layered : scaled(layered, scale)}
@@ -38,9 +43,9 @@ function scaled(style: StyleProp<TextStyle>, scale: number): TextStyle {
 const styles = StyleSheet.create({
   base: {
     fontFamily: theme.fonts.arial,
-    fontSize: 12,
-    lineHeight: 18,
-    color: theme.colours.darkGrey,
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.body,
+    color: colourRoles.text,
     fontWeight: 'normal',
   },
 });

@@ -1,11 +1,11 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from './AppText';
 import { componentColour } from './componentColour';
-import { theme } from './theme';
+import { colourRoles, radii, shadows, spacing, theme } from './theme';
 
 /**
  * The tab options our sections may set. React Navigation 7 dropped its own tab-bar-visible option,
@@ -22,6 +22,10 @@ const UNFOCUSED_BORDER_ALPHA = '88';
 const BUTTON_BORDER_WIDTH = 2;
 const POINTER_WIDTH = 10;
 const POINTER_HEIGHT = 10;
+
+// In the browser the bar speaks as React Navigation's own tab bar does: a tablist of tabs, the
+// focused one selected. ARIA gives a button no selected state, so the phones keep theirs.
+const onWeb = Platform.OS === 'web';
 
 /**
  * How far the labels follow a larger text-size setting. Beyond it the widest label, "EMERGENCY"
@@ -44,8 +48,11 @@ export function ComponentTabBar({ state, descriptors, navigation }: BottomTabBar
   // Hidden means no space at all, not an empty strip.
   if (focusedOptions?.tabBarVisible === false) return null;
 
-  return (
-    <View style={[styles.bar, { paddingBottom: theme.gapHalf + insets.bottom }]}>
+  const bar = (
+    <View
+      role={onWeb ? 'tablist' : undefined}
+      style={[styles.bar, { paddingBottom: theme.gapHalf + insets.bottom }]}
+    >
       {state.routes.map((route, index) => {
         const options: SectionTabOptions = descriptors[route.key]?.options ?? {};
         const focused = index === state.index;
@@ -80,6 +87,15 @@ export function ComponentTabBar({ state, descriptors, navigation }: BottomTabBar
         );
       })}
     </View>
+  );
+  // In the browser everything on a page belongs to a landmark: the page is the main one, and the
+  // tablist sits in a navigation landmark of its own, named apart from the section header.
+  return onWeb ? (
+    <View role="navigation" aria-label="Section tabs">
+      {bar}
+    </View>
+  ) : (
+    bar
   );
 }
 
@@ -126,16 +142,15 @@ const TabButton = memo(function TabButton({
   // depends only on whether it is focused.
   return (
     <TouchableWithoutFeedback
-      accessibilityRole="button"
+      accessibilityRole={onWeb ? 'tab' : 'button'}
       accessibilityState={focused ? { selected: true } : undefined}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       onLongPress={onLongPress}
     >
       <View
-        // ARIA allows no selected state on a button, and the web renderer drops
-        // accessibilityState; in the browser the focused tab is the current page instead.
-        aria-current={focused ? 'page' : undefined}
+        // The web renderer drops accessibilityState, so the browser is told here.
+        aria-selected={onWeb ? focused : undefined}
         style={[
           styles.button,
           {
@@ -166,22 +181,22 @@ const styles = StyleSheet.create({
     gap: theme.gapHalf,
     backgroundColor: theme.colours.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: theme.colours.lightGrey,
+    borderTopColor: colourRoles.rule,
     // Room above the buttons for the focused button's pointer.
-    paddingTop: POINTER_HEIGHT + theme.gapHalf / 2,
+    paddingTop: POINTER_HEIGHT + spacing.sm,
     paddingHorizontal: theme.gapHalf,
     // Cast upwards, the same way on every platform (Android's elevation only casts downwards).
-    boxShadow: '0px -2px 4px rgba(0, 0, 0, 0.1)',
+    boxShadow: shadows.tabBar,
   },
   button: {
     flex: 1,
     cursor: 'pointer',
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 8,
+    borderRadius: radii.card,
     borderWidth: BUTTON_BORDER_WIDTH,
-    paddingVertical: 8,
-    paddingHorizontal: 4,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.xs,
   },
   label: {
     fontWeight: 'bold',

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { Paragraph } from './Paragraph';
 
@@ -10,9 +10,9 @@ type Props = {
 
 /** A paragraph in italics, used under tables. */
 export function Footnote({ style, children }: Props) {
-  return <Paragraph style={[styles.footnote, style]}>{children}</Paragraph>;
+  return (
+    <Paragraph preset="footnote" style={style}>
+      {children}
+    </Paragraph>
+  );
 }
-
-const styles = StyleSheet.create({
-  footnote: { fontStyle: 'italic' },
-});

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { AppText } from './AppText';
-import { theme } from './theme';
 
 type Props = {
   colour: string;
@@ -14,10 +13,7 @@ type Props = {
 /** A heading over a group of blocks, in the tab colour. */
 export function GroupSubtitle({ colour, style, children }: Props) {
   return (
-    <AppText
-      accessibilityRole="header"
-      style={[theme.components.subtitle, { color: colour }, style]}
-    >
+    <AppText preset="subtitle" accessibilityRole="header" style={[{ color: colour }, style]}>
       {children}
     </AppText>
   );

@@ -2,7 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { GuidancePage } from './GuidancePage';
-import { Paragraph } from './Paragraph';
 import { theme } from './theme';
 
 type Parent = { type: unknown; parent: Parent | null };
@@ -16,9 +15,13 @@ function isInside(element: { parent: Parent | null }, type: unknown): boolean {
 describe('GuidancePage', () => {
   it('opens with its title as a heading in the tab colour, scrolling with the page', () => {
     render(
-      <GuidancePage title="FFP" colour={theme.colours.yellow}>
-        <Paragraph>Give 15 mL/kg.</Paragraph>
-      </GuidancePage>,
+      <GuidancePage
+        page={[
+          { kind: 'title', text: 'FFP' },
+          { kind: 'paragraph', runs: ['Give 15 mL/kg.'] },
+        ]}
+        colour={theme.colours.yellow}
+      />,
     );
 
     const title = screen.getByRole('header', { name: 'FFP' });
@@ -34,7 +37,7 @@ describe('GuidancePage', () => {
   });
 
   it('keeps a short page white down to the bottom of its area', () => {
-    render(<GuidancePage title="PCC" colour={theme.colours.green} />);
+    render(<GuidancePage page={[{ kind: 'title', text: 'PCC' }]} colour={theme.colours.green} />);
 
     const scroll = screen.UNSAFE_getByType(ScrollView);
     expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({

@@ -1,26 +1,26 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from './AppText';
+import { GuidanceBlock } from './GuidanceBlock';
+import type { GuidancePageBlocks } from './guidanceBlocks';
 import { ScreenScroll } from './ScreenScroll';
 import { theme } from './theme';
 
 type Props = {
-  title: string;
-  /** The colour of the page's tab, used for the title. */
+  /** The page's blocks, its title first. */
+  page: GuidancePageBlocks;
+  /** The colour of the page's tab. */
   colour: string;
-  children?: ReactNode;
 };
 
-/** The frame of one guidance tab: its title in the tab colour, then the page's blocks. */
-export function GuidancePage({ title, colour, children }: Props) {
+/** One guidance tab: its blocks in one scrolling column, in the tab's colour. */
+export function GuidancePage({ page, colour }: Props) {
   return (
     <ScreenScroll>
       <View style={styles.column}>
-        <AppText accessibilityRole="header" style={[styles.title, { color: colour }]}>
-          {title}
-        </AppText>
-        {children}
+        {page.map((block, index) => (
+          // A page's blocks are fixed content that never reorders.
+          <GuidanceBlock key={index} block={block} colour={colour} />
+        ))}
       </View>
     </ScreenScroll>
   );
@@ -31,5 +31,4 @@ const styles = StyleSheet.create({
     marginHorizontal: theme.gap,
     marginBottom: theme.gap,
   },
-  title: { ...theme.components.title, marginTop: theme.gap },
 });

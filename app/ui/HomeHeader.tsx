@@ -26,7 +26,9 @@ export function HomeHeader() {
           style={styles.partnerLogo}
         />
       </View>
-      <AppText style={[theme.components.title, styles.tagline]}>{headerContent.tagline}</AppText>
+      <AppText preset="title" style={styles.tagline}>
+        {headerContent.tagline}
+      </AppText>
     </View>
   );
 }

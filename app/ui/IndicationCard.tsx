@@ -1,4 +1,4 @@
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
 import { BulletItem } from './BulletItem';
@@ -14,7 +14,7 @@ type Props = {
   tinted: boolean;
   /** Lines under the heading, each starting on a line of its own. */
   bodyLines?: readonly TextPieces[];
-  /** The row style: `firstCardRowStyle`, `tightRunRowStyle` or a page's own. */
+  /** Layered over the row's own style, for example to set the card further from the block above. */
   style?: StyleProp<ViewStyle>;
   /** For example `{ marginBottom: 0 }` to draw the body lines closer under the heading. */
   headingStyle?: StyleProp<TextStyle>;
@@ -35,7 +35,7 @@ export function IndicationCard({
   const headingColour = tinted ? colour || theme.colours.red : theme.colours.darkGrey;
   return (
     <BulletItem colour={colour} style={style} firstLineHeight={headingLineHeight}>
-      <AppText style={[theme.components.subtitle, { color: headingColour }, headingStyle]}>
+      <AppText preset="subtitle" style={[{ color: headingColour }, headingStyle]}>
         {heading}
       </AppText>
       {bodyLines.map((line, index) => (
@@ -45,13 +45,3 @@ export function IndicationCard({
     </BulletItem>
   );
 }
-
-const rowStyles = StyleSheet.create({
-  // The heading's own space below stays the only space between the cards of a tight run.
-  tightRun: { marginBottom: 0 },
-  // Extra space above a first card that follows a paragraph.
-  firstCard: { marginTop: theme.gapHalf },
-});
-
-export const tightRunRowStyle: ViewStyle = rowStyles.tightRun;
-export const firstCardRowStyle: ViewStyle = rowStyles.firstCard;

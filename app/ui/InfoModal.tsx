@@ -2,7 +2,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { headerContent } from '../content/headerContent';
 import { AppText } from './AppText';
-import { theme } from './theme';
+import { colourRoles, radii, shadows, theme } from './theme';
 
 type Props = {
   visible: boolean;
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.5)',
+    backgroundColor: colourRoles.scrim,
   },
   box: {
     maxWidth: 380,
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colours.white,
     borderColor: theme.colours.red,
     borderWidth: 1,
-    borderRadius: 8,
-    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.2)',
+    borderRadius: radii.card,
+    boxShadow: shadows.infoNote,
   },
 });

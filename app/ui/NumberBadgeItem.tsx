@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
 import { useFontScale } from './fontScale';
-import { theme } from './theme';
+import { spacing, theme } from './theme';
 
 const badgeSize = 20;
 
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   },
   badge: {
     paddingHorizontal: 3,
-    marginRight: 12,
+    marginRight: spacing.xl,
   },
   // Base text (line height 18) from the circle's top, centred across it.
   number: {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
-import { theme } from './theme';
+import { fontSizes, lineHeights, spacing, theme } from './theme';
 
 type Props = {
   /** The clause number, such as "1", "9.1" or "10"; a full stop follows it. */
@@ -37,11 +37,11 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     marginTop: theme.gapHalf,
   },
-  clause: { fontSize: 14, lineHeight: 20 },
+  clause: { fontSize: fontSizes.label, lineHeight: lineHeights.label },
   // The padding sits inside the minimum width: short numbers keep a 20-wide column, long ones
   // ("9.10.") still stand clear of the text. The clause beside it never squeezes it, however
   // long a word (a web address) the clause holds.
-  number: { minWidth: 20, paddingRight: 4, flexShrink: 0 },
+  number: { minWidth: 20, paddingRight: spacing.xs, flexShrink: 0 },
   // May be narrower than its longest word, so a long web address wraps inside the column (in a
   // browser a flex item is otherwise at least as wide as its longest word).
   text: { flex: 1, minWidth: 0 },

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from './AppText';
 import { useFontScale } from './fontScale';
 import { InfoModal } from './InfoModal';
-import { theme } from './theme';
+import { colourRoles, fontSizes, shadows, theme } from './theme';
 
 /** The one navigation operation the header needs: back one screen. */
 type BackNavigation = { goBack: () => void };
@@ -18,9 +18,6 @@ type Props = {
   /** Shows the "?" button that opens the info note. */
   showInfo?: boolean;
 };
-
-// A pale red of the info button's own, a shade away from the palette's lightRed.
-const infoButtonFill = '#FBE9E7';
 
 const infoButtonSize = 30;
 
@@ -51,7 +48,8 @@ export function PageHeader({ title, navigation, backOverride, showInfo = false }
         <Image source={require('../../assets/icons/arrow-left-red.png')} style={styles.arrow} />
       </Pressable>
       <AppText
-        style={[theme.components.title, styles.title]}
+        preset="title"
+        style={styles.title}
         numberOfLines={1}
         ellipsizeMode="tail"
         accessibilityRole="header"
@@ -88,8 +86,8 @@ const styles = StyleSheet.create({
     paddingLeft: theme.gapHalf,
     paddingRight: theme.gap,
     borderBottomWidth: 1,
-    borderBottomColor: theme.colours.lightGrey,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.08)',
+    borderBottomColor: colourRoles.rule,
+    boxShadow: shadows.pageHeader,
     // Keeps the shadow drawn over the content below.
     zIndex: 1,
   },
@@ -108,7 +106,12 @@ const styles = StyleSheet.create({
     marginLeft: theme.gapHalf,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: infoButtonFill,
+    backgroundColor: colourRoles.infoButtonFill,
   },
-  infoMark: { fontWeight: 'bold', fontSize: 14, color: theme.colours.red, textAlign: 'center' },
+  infoMark: {
+    fontWeight: 'bold',
+    fontSize: fontSizes.label,
+    color: theme.colours.red,
+    textAlign: 'center',
+  },
 });

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { goToRoute } from '../goToRoute';
-import type { RootNavigation } from '../navigationTypes';
+import { goToRoute } from '../navigation/goToRoute';
+import type { RootNavigation } from '../navigation/routeTypes';
 import { LogoBar } from './LogoBar';
 import { PageHeader } from './PageHeader';
 

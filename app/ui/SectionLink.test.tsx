@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { RootScreenProps, RootStackParamList } from '../navigationTypes';
+import type { RootScreenProps, RootStackParamList } from '../navigation/routeTypes';
 import { AppText } from './AppText';
 import { SectionLink } from './SectionLink';
 

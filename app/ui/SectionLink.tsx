@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { goToRoute } from '../goToRoute';
-import type { RootNavigation, RootRouteName } from '../navigationTypes';
+import { goToRoute } from '../navigation/goToRoute';
+import type { RootNavigation, RootRouteName } from '../navigation/routeTypes';
 import { AppText } from './AppText';
-import { theme } from './theme';
+import { colourRoles, fontSizes, lineHeights, radii, theme } from './theme';
 
 const arrowRight: ImageSourcePropType = require('../../assets/icons/arrow-right-red.png');
 
@@ -50,8 +50,8 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: theme.colours.lightGrey,
-    borderRadius: 8,
+    backgroundColor: colourRoles.fill,
+    borderRadius: radii.card,
     paddingRight: theme.gapHalf,
   },
   illustration: { width: 102, height: 128 },
@@ -62,13 +62,13 @@ const styles = StyleSheet.create({
   },
   title: {
     color: theme.colours.red,
-    fontSize: 16,
+    fontSize: fontSizes.lead,
     fontWeight: 'bold',
   },
   caption: {
     color: theme.colours.darkGrey,
-    fontSize: 12,
-    lineHeight: 18,
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.body,
     fontWeight: 'bold',
     maxWidth: 260,
   },

@@ -4,7 +4,7 @@ import { AppText } from './AppText';
 import { useFontScale } from './fontScale';
 import { Table, type TableCell, type TableRow } from './Table';
 import type { TextPieces } from './textPieces';
-import { theme } from './theme';
+import { colourRoles, spacing, theme } from './theme';
 
 export type ThresholdTableProps =
   | {
@@ -23,7 +23,7 @@ export type ThresholdTableProps =
       bodyRows: readonly (readonly [TextPieces, TextPieces, TextPieces, TextPieces])[];
     };
 
-const border = { width: 2, colour: '#f6f6f6' } as const;
+const border = { width: 2, colour: colourRoles.tableRule } as const;
 
 /**
  * Room the narrow threshold column keeps for its longest unbreakable text ("<75‑100", "Platelet"
@@ -125,7 +125,7 @@ function bodyCell(text: TextPieces, align: 'center' | 'left'): TableCell {
   };
 }
 
-const cellPadding = theme.gapHalf / 2;
+const cellPadding = spacing.sm;
 
 const styles = StyleSheet.create({
   cellBox: { justifyContent: 'center' },

@@ -3,7 +3,7 @@ import { theme } from './theme';
 const { red, yellow, green, blue, purple } = theme.colours;
 
 // Whole route names only, so "FFP/CRYO" takes plasma's yellow rather than cryoprecipitate's blue.
-const coloursByRouteName: readonly (readonly [routeName: string, colour: string])[] = [
+const coloursByRouteName = [
   ['RBC', red],
   ['TEST', red],
   ['FFP', yellow],
@@ -13,7 +13,13 @@ const coloursByRouteName: readonly (readonly [routeName: string, colour: string]
   ['CRYO', blue],
   ['EMERGENCY', blue],
   ['PLT', purple],
-];
+] as const;
+
+/**
+ * The route names this rule knows. A section's tabs are typed with it, so a tab that would
+ * silently fall back to red does not compile.
+ */
+export type TabRouteName = (typeof coloursByRouteName)[number][0];
 
 /**
  * The palette colour of a tab, by its route name: the tab button, page title, bullets and table

@@ -175,7 +175,7 @@ async function unnamedControls(page, where) {
   const tree = await page.locator('body').ariaSnapshot();
   return tree
     .split('\n')
-    .filter((line) => /^\s*- (button|link)\b(?! ")/.test(line))
+    .filter((line) => /^\s*- (button|tab|link)\b(?! ")/.test(line))
     .map((line) => `${where}: a control without a name: ${line.trim()}`);
 }
 
@@ -187,7 +187,10 @@ async function subtitles(page) {
   return page.evaluate(() =>
     [...document.querySelectorAll('[dir="auto"]')]
       .filter((text) => text.checkVisibility() && !text.closest('[aria-hidden="true"]'))
-      .filter((text) => !text.parentElement.closest('[dir="auto"], [role="button"], [role="link"]'))
+      .filter(
+        (text) =>
+          !text.parentElement.closest('[dir="auto"], [role="button"], [role="tab"], [role="link"]'),
+      )
       .filter((text) => {
         const style = getComputedStyle(text);
         return (
@@ -207,13 +210,12 @@ async function subtitles(page) {
   );
 }
 
-/** The aria-current value of each tab button of a section, in order. */
-function tabStates(page, section) {
-  return Promise.all(
-    section.tabs.map((tab) =>
-      page.getByRole('button', { name: tab.name, exact: true }).getAttribute('aria-current'),
-    ),
-  );
+/** The tabs inside the section's tablist, in order, each with its aria-selected value. */
+function tabStates(page) {
+  return page
+    .getByRole('tablist')
+    .getByRole('tab')
+    .evaluateAll((tabs) => tabs.map((tab) => [tab.textContent, tab.getAttribute('aria-selected')]));
 }
 
 const browser = sharedBrowserForFile();
@@ -252,10 +254,12 @@ for (const section of sections) {
       if (index > 0) await openTab(page, tab);
       const where = `${section.header} ${tab.name}`;
       problems.push(...(await audit(page, where)), ...(await unnamedControls(page, where)));
-      const states = await tabStates(page, section);
-      const expected = section.tabs.map((other) => (other === tab ? 'page' : null));
+      const states = await tabStates(page);
+      const expected = section.tabs.map((other) => [other.name, String(other === tab)]);
       if (JSON.stringify(states) !== JSON.stringify(expected)) {
-        problems.push(`${where}: the tabs' aria-current are ${JSON.stringify(states)}`);
+        problems.push(
+          `${where}: the tablist's tabs and aria-selected are ${JSON.stringify(states)}`,
+        );
       }
       const found = await subtitles(page);
       subtitleCount += found.length;

@@ -38,7 +38,7 @@ test('Home shows its cards with their illustrations', async () => {
         .filter((image) => image.src.includes('illustration-'))
         .map((image) => image.naturalWidth),
     );
-  assert.equal(illustrations.length, 4);
+  assert.equal(illustrations.length, sections.length);
   assert.ok(illustrations.every((width) => width > 0));
   await shot(page, 'home');
   assert.deepEqual(pageErrors, []);

@@ -58,7 +58,7 @@ test('a late block replaces an open guidance tab and is logged as Kill', async (
   const response = new Promise((resolve) => (respond = resolve));
   const { page, context } = await openApp(browser(), { versionDocument: () => response });
   await page.getByText('Adults', { exact: true }).click();
-  await page.getByRole('button', { name: 'PLT' }).click();
+  await page.getByRole('tab', { name: 'PLT' }).click();
   await page.getByText('Platelet concentrates').waitFor();
   respond('{"killVersionsLTE": 2}');
   await page.getByText(outOfDate).waitFor();

@@ -58,12 +58,6 @@ function plateletCount(comparison: string, rest: string): readonly string[] {
   return [`Plt ${comparison}\u00A0`, ...plateletUnit, rest];
 }
 
-/** The full heading text of a card: its code, one space, then its criterion. */
-export function cardHeading(card: IndicationCardContent): readonly string[] {
-  const criterion = typeof card.criterion === 'string' ? [card.criterion] : card.criterion;
-  return [`${card.code} `, ...criterion];
-}
-
 export const adultsRbcContent: AdultsPageContent = {
   title: 'Red cell concentrates',
   paragraphs: [

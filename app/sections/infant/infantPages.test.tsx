@@ -1,10 +1,19 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { theme } from '../../ui/theme';
-import { InfantFfpCryoPage } from './InfantFfpCryoPage';
-import { InfantPltPage } from './InfantPltPage';
-import { InfantRbcPage } from './InfantRbcPage';
-import { cellsOf, styleOf, tableShowing, textOf, textsIn, type Element } from './sectionTesting';
+import {
+  cellsOf,
+  styleOf,
+  tableShowing,
+  textOf,
+  textsIn,
+  type Element,
+} from '../../../test/sectionQueries';
+import { tabPage } from '../../../test/tabPage';
+
+const InfantFfpCryoPage = tabPage('Infant', 'FFP/CRYO');
+const InfantPltPage = tabPage('Infant', 'PLT');
+const InfantRbcPage = tabPage('Infant', 'RBC');
 
 const nine = '\u2079'; // superscript nine
 

@@ -1,10 +1,12 @@
 import { render, screen, within } from '@testing-library/react-native';
 
 import { theme } from '../../ui/theme';
-import { nearestHostAncestor, styleOf, textOf, textsIn } from '../infant/sectionTesting';
-import { LabEmergencyPage } from './LabEmergencyPage';
-import { LabSpecPage } from './LabSpecPage';
-import { LabTestPage } from './LabTestPage';
+import { nearestHostAncestor, styleOf, textOf, textsIn } from '../../../test/sectionQueries';
+import { tabPage } from '../../../test/tabPage';
+
+const LabEmergencyPage = tabPage('Lab', 'EMERGENCY');
+const LabSpecPage = tabPage('Lab', 'SPEC');
+const LabTestPage = tabPage('Lab', 'TEST');
 
 const { blue, green, red, white } = theme.colours;
 /** The space below a subtitle on the other sections' pages. */

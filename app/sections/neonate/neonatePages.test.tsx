@@ -10,9 +10,11 @@ import {
   tableShowing,
   textOf,
   textsIn,
-} from '../infant/sectionTesting';
-import { NeonatePltPage } from './NeonatePltPage';
-import { NeonateRbcPage } from './NeonateRbcPage';
+} from '../../../test/sectionQueries';
+import { tabPage } from '../../../test/tabPage';
+
+const NeonatePltPage = tabPage('Neonate', 'PLT');
+const NeonateRbcPage = tabPage('Neonate', 'RBC');
 
 const { red, white, lightGrey } = theme.colours;
 const nine = '\u2079'; // superscript nine

@@ -1,0 +1,42 @@
+import { compiledVersion, versionServerUrl } from '../appConfig';
+import { readKillVersion } from './readKillVersion';
+import { getJson } from '../services/http';
+import { fetchNetworkState } from '../services/networkState';
+
+export const allowedVersionsPath = '/allowedAppVersions.json';
+
+export const noCacheHeaders = {
+  'Cache-Control': 'no-cache, no-store, must-revalidate',
+  Pragma: 'no-cache',
+  Expires: '0',
+} as const;
+
+const majorVersion = Number.parseInt(compiledVersion.split('.')[0] ?? '', 10);
+
+/**
+ * Asks the publisher's server once whether this major version has been withdrawn, and calls
+ * `setVersionBlocked` (at most once) when it has. Offline, unknown connectivity and every failure
+ * on the way leave the app running: a clinician is never locked out by a fault, only by the
+ * publisher's explicit word. There is no retry and no time limit beyond the platform's own.
+ */
+export function startVersionCheck(setVersionBlocked: () => void): void {
+  fetchNetworkState()
+    .then((state) => {
+      // A build without a server address has nothing to ask.
+      if (state !== 'connected' || versionServerUrl === '') return;
+      return getJson(versionServerUrl + allowedVersionsPath, { ...noCacheHeaders }).then(
+        (document) => {
+          if (isWithdrawn(document)) setVersionBlocked();
+        },
+      );
+    })
+    .catch(() => {});
+}
+
+function isWithdrawn(document: unknown): boolean {
+  if (typeof document !== 'object' || document === null || Array.isArray(document)) return false;
+  if (!('killVersionsLTE' in document)) return false;
+  const killVersion = (document as { killVersionsLTE: unknown }).killVersionsLTE;
+  if (killVersion === null) return false;
+  return readKillVersion(killVersion) >= majorVersion;
+}

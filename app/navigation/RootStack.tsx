@@ -1,0 +1,100 @@
+import { useEffect, useState } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { startLaunchRead } from '../launch/launchRead';
+import type { RootNavigation, RootStackParamList } from './routeTypes';
+import { currentScreenSet } from '../launch/screenSet';
+import { AboutScreen } from '../screens/AboutScreen';
+import { DisclaimerScreen } from '../screens/DisclaimerScreen';
+import { HomeScreen } from '../screens/HomeScreen';
+import { KillScreen } from '../screens/KillScreen';
+import { OtherConsiderationsScreen } from '../screens/OtherConsiderationsScreen';
+import { SplashScreen } from '../screens/SplashScreen';
+import { sections } from '../sections/registry';
+import { sectionNavigators } from '../sections/createSectionTabs';
+import { TermsScreen } from '../screens/TermsScreen';
+import { useTerms } from '../launch/TermsProvider';
+import { theme } from '../ui/theme';
+import { LogoBar } from '../ui/LogoBar';
+import { SectionHeader } from '../ui/SectionHeader';
+import { startVersionCheck } from '../launch/versionCheck';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export type StartVersionCheck = (setVersionBlocked: () => void) => void;
+
+type Props = {
+  /**
+   * True once the navigation root has reported ready. The splash lasts until then, so it is the
+   * route remembered on ready and is never logged as a screen view.
+   */
+  navigationReady: boolean;
+  /** The launch-time version check; tests hand in their own. */
+  versionCheck?: StartVersionCheck;
+};
+
+/**
+ * Offers exactly one screen set at a time: the splash while loading, the out-of-date notice once
+ * blocked, the main group while the terms count as accepted, else the terms. The sets share no
+ * route, so a change of set drops the whole history and opens the new set's first screen.
+ */
+export function RootStack({ navigationReady, versionCheck = startVersionCheck }: Props) {
+  const { termsAccepted, setTermsNotAccepted } = useTerms();
+  // The splash shows until the navigation root is ready (so the splash is the name remembered
+  // then), and gives way to the main group at once after that.
+  const loading = !navigationReady;
+  const [versionBlocked, setVersionBlocked] = useState(false);
+
+  // The two launch gates start once Home is on screen and wait for nothing. Starting them only
+  // after that display keeps a fast answer from being folded into the same render, so Home
+  // always shows (and is logged) before the terms or the out-of-date notice replace it.
+  useEffect(() => {
+    if (loading) return;
+    versionCheck(() => setVersionBlocked(true));
+    startLaunchRead(setTermsNotAccepted);
+    // Runs once per launch (loading is cleared once); the gates never start again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loading]);
+
+  const screenSet = currentScreenSet({ loading, versionBlocked, termsAccepted });
+
+  return (
+    <Stack.Navigator
+      screenOptions={{
+        header: () => <LogoBar />,
+        contentStyle: { backgroundColor: theme.colours.white },
+      }}
+    >
+      {screenSet === 'launch' ? (
+        <Stack.Screen name="Splash" component={SplashScreen} options={noHeader} />
+      ) : screenSet === 'blocked' ? (
+        <Stack.Screen name="Kill" component={KillScreen} options={noHeader} />
+      ) : screenSet === 'main' ? (
+        <Stack.Group>
+          <Stack.Screen name="Home" component={HomeScreen} />
+          <Stack.Screen name="About" component={AboutScreen} />
+          <Stack.Screen name="OtherConsiderations" component={OtherConsiderationsScreen} />
+          <Stack.Screen name="Disclaimer" component={DisclaimerScreen} />
+          {sections.map((section) => (
+            <Stack.Screen
+              key={section.route}
+              name={section.route}
+              component={sectionNavigators[section.route]}
+              options={sectionHeader(section.header)}
+            />
+          ))}
+        </Stack.Group>
+      ) : (
+        <Stack.Screen name="Terms" component={TermsScreen} options={noHeader} />
+      )}
+    </Stack.Navigator>
+  );
+}
+
+const noHeader = { headerShown: false } as const;
+
+function sectionHeader(title: string) {
+  return ({ navigation }: { navigation: RootNavigation }) => ({
+    header: () => <SectionHeader title={title} navigation={navigation} />,
+  });
+}

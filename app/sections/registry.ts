@@ -1,0 +1,136 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import type { TabRouteName } from '../ui/componentColour';
+import type { GuidancePageBlocks } from '../ui/guidanceBlocks';
+import {
+  adultsCryoPage,
+  adultsFfpPage,
+  adultsPccPage,
+  adultsPltPage,
+  adultsRbcPage,
+} from './adults/adultsPages';
+import { infantFfpCryoPage, infantPltPage, infantRbcPage } from './infant/infantPages';
+import { labEmergencyPage, labSpecPage, labTestPage } from './lab/labPages';
+import { neonateFfpCryoPage, neonatePltPage, neonateRbcPage } from './neonate/neonatePages';
+
+// The one list of the guidance sections. The root stack, its route types, Home, the tab
+// navigators, the browser tour, the benchmarks and the review pack all read it, so a section is
+// added here and nowhere else.
+
+/** One tab of a section, in the order of the tab bar. */
+export interface SectionTab {
+  /** The route name, which is also the tab's label and picks its colour. */
+  readonly name: TabRouteName;
+  /** The tab's part of a web address: its route name in lower case, "/" written "-". */
+  readonly path: string;
+  /** The page's blocks, its title first. */
+  readonly page: GuidancePageBlocks;
+}
+
+/** The card on Home that opens a section. */
+export interface SectionCard {
+  readonly title: string;
+  readonly caption: string;
+  readonly illustration: ImageSourcePropType;
+}
+
+export interface Section {
+  /** The root route of the section's tab navigator. */
+  readonly route: string;
+  /** The section's part of a web address. */
+  readonly path: string;
+  /** The title of the section header above every tab. */
+  readonly header: string;
+  readonly card: SectionCard;
+  /** The first one opens each time the section is opened. */
+  readonly tabs: readonly SectionTab[];
+}
+
+// The Infants & Children and Neonates cards share this caption, word for word.
+const bshGuidelinesCaption =
+  'This summary guidance should be used in conjunction with the 2016 BSH Guidelines (and 2020 Addendum).';
+
+/** The sections, in the order of the cards on Home. */
+export const sections = [
+  {
+    route: 'Adults',
+    path: 'adults',
+    header: 'Adults',
+    card: {
+      title: 'Adults',
+      caption:
+        'This guidance is based on the Tessaly Indication Codes for Transfusion (January 2020).',
+      illustration: require('../../assets/illustrations/illustration-adults.png'),
+    },
+    tabs: [
+      { name: 'RBC', path: 'rbc', page: adultsRbcPage },
+      { name: 'FFP', path: 'ffp', page: adultsFfpPage },
+      { name: 'PCC', path: 'pcc', page: adultsPccPage },
+      { name: 'CRYO', path: 'cryo', page: adultsCryoPage },
+      { name: 'PLT', path: 'plt', page: adultsPltPage },
+    ],
+  },
+  {
+    route: 'Infant',
+    path: 'infants-children',
+    header: 'Infants & Children',
+    card: {
+      title: 'Infants & Children',
+      caption: bshGuidelinesCaption,
+      illustration: require('../../assets/illustrations/illustration-infants.png'),
+    },
+    tabs: [
+      { name: 'RBC', path: 'rbc', page: infantRbcPage },
+      { name: 'FFP/CRYO', path: 'ffp-cryo', page: infantFfpCryoPage },
+      { name: 'PLT', path: 'plt', page: infantPltPage },
+    ],
+  },
+  {
+    route: 'Neonate',
+    path: 'neonates',
+    header: 'Neonates',
+    card: {
+      title: 'Neonates',
+      caption: bshGuidelinesCaption,
+      illustration: require('../../assets/illustrations/illustration-neonates.png'),
+    },
+    tabs: [
+      { name: 'RBC', path: 'rbc', page: neonateRbcPage },
+      { name: 'PLT', path: 'plt', page: neonatePltPage },
+      { name: 'FFP/CRYO', path: 'ffp-cryo', page: neonateFfpCryoPage },
+    ],
+  },
+  {
+    route: 'Lab',
+    path: 'lab',
+    header: 'Laboratory Best Practice',
+    card: {
+      // The card says "Practices"; the section's own header says "Practice".
+      title: 'Laboratory Best Practices',
+      caption:
+        'This summary guidance should be used in conjunction with the appropriate 2016 and 2012 BSH Guidelines and laboratory SOPs.',
+      illustration: require('../../assets/illustrations/illustration-lab.png'),
+    },
+    tabs: [
+      { name: 'TEST', path: 'test', page: labTestPage },
+      { name: 'SPEC', path: 'spec', page: labSpecPage },
+      { name: 'EMERGENCY', path: 'emergency', page: labEmergencyPage },
+    ],
+  },
+] as const satisfies readonly Section[];
+
+export type SectionEntry = (typeof sections)[number];
+
+/** The root route of a section: "Adults", "Infant", "Neonate" or "Lab". */
+export type SectionRouteName = SectionEntry['route'];
+
+/** The tab route names of one section. */
+export type SectionTabName<Route extends SectionRouteName> = Extract<
+  SectionEntry,
+  { route: Route }
+>['tabs'][number]['name'];
+
+/** The routes of a section's tab navigator; no tab takes parameters. */
+export type SectionTabParamList<Route extends SectionRouteName> = {
+  [Name in SectionTabName<Route>]: undefined;
+};
