@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     marginBottom: theme.gap,
   },
   badge: {
-    paddingHorizontal: 3,
+    paddingHorizontal: spacing.xxxs,
     marginRight: spacing.xl,
   },
   // Base text (line height 18) from the circle's top, centred across it.
