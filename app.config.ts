@@ -1,6 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import manifest from './app.json';
+import { version } from './package.json';
+import { buildNumberFromVersion } from './plugins/buildNumber';
 
 // Build-time settings. Everything else the app shows or does is compiled in.
 // The names are written out at each use: Expo only inlines environment reads it can see.
@@ -29,24 +31,82 @@ function versionServerUrl(): string {
   return url.origin;
 }
 
+// Permissions that the template or a library asks for and the app never uses: it only reads
+// one https address (INTERNET) and the network state (ACCESS_NETWORK_STATE, from NetInfo).
+// The advertising ones come with Firebase Analytics, which we use for screen views alone.
+const blockedPermissions = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'com.google.android.gms.permission.AD_ID',
+  'android.permission.ACCESS_ADSERVICES_AD_ID',
+  'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
+  'com.google.android.finsky.permission.BIND_GET_INSTALL_REFERRER_SERVICE',
+];
+
+// app.json is the React Native manifest: the name the app registers under and its display name.
+// Expo reads it too and hands both to this function, so the display name is taken out here.
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const androidFirebaseFile = process.env.PELLORA_GOOGLE_SERVICES_JSON;
-  const iosFirebaseFile = process.env.PELLORA_GOOGLE_SERVICE_INFO_PLIST;
-  const firebaseEnabled = Boolean(androidFirebaseFile || iosFirebaseFile);
+  const { displayName: _displayName, ...manifestConfig } = config as ExpoConfig & {
+    displayName?: string;
+  };
+  // An empty setting counts as none, as an unset one does.
+  const androidFirebaseFile = process.env.PELLORA_GOOGLE_SERVICES_JSON || undefined;
+  const iosFirebaseFile = process.env.PELLORA_GOOGLE_SERVICE_INFO_PLIST || undefined;
+  const buildNumber = buildNumberFromVersion(version);
   const plugins: ExpoConfig['plugins'] = [
     ['./plugins/withRegistrationName', manifest.name],
     './plugins/withTransportSecurity',
+    './plugins/withFirebase',
+    './plugins/withReleaseSigning',
+    // Before expo-splash-screen, whose storyboard change it adjusts (see the plugin).
+    './plugins/withSplashSafeAreaCentre',
+    // The launch screen is the app's own splash: the logo at 122 × 60 on white.
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/native/splash-logo.png',
+        imageWidth: 122,
+        resizeMode: 'contain',
+        backgroundColor: '#FFFFFF',
+      },
+    ],
   ];
-  if (firebaseEnabled) {
-    plugins.push('@react-native-firebase/app', '@react-native-firebase/crashlytics');
-  }
   return {
-    ...config,
-    name: config.name ?? manifest.expo.name,
-    slug: config.slug ?? manifest.expo.slug,
-    android: { ...config.android, googleServicesFile: androidFirebaseFile },
-    ios: { ...config.ios, googleServicesFile: iosFirebaseFile },
-    plugins: [...(config.plugins ?? []), ...plugins],
-    extra: { ...config.extra, versionServerUrl: versionServerUrl(), firebaseEnabled },
+    ...manifestConfig,
+    name: manifest.name,
+    slug: 'pellora',
+    // The app's version lives in package.json alone; the stores' build numbers derive from it.
+    version,
+    orientation: 'portrait',
+    platforms: ['ios', 'android', 'web'],
+    icon: './assets/native/app-icon.png',
+    ios: {
+      bundleIdentifier: 'org.kestrana.pellora',
+      supportsTablet: true,
+      buildNumber: String(buildNumber),
+      googleServicesFile: iosFirebaseFile,
+      config: { usesNonExemptEncryption: false },
+    },
+    android: {
+      package: 'org.kestrana.pellora',
+      versionCode: buildNumber,
+      googleServicesFile: androidFirebaseFile,
+      adaptiveIcon: {
+        foregroundImage: './assets/native/adaptive-icon-foreground.png',
+        backgroundImage: './assets/native/adaptive-icon-background.png',
+        monochromeImage: './assets/native/adaptive-icon-monochrome.png',
+      },
+      allowBackup: false,
+      blockedPermissions,
+    },
+    web: { bundler: 'metro', output: 'single' },
+    plugins,
+    extra: {
+      versionServerUrl: versionServerUrl(),
+      // Per platform: a platform without its Firebase file links no Firebase module at all.
+      firebase: { android: Boolean(androidFirebaseFile), ios: Boolean(iosFirebaseFile) },
+    },
   };
 };

@@ -9,7 +9,12 @@ export const registrationName: string = manifest.name;
 
 /** Starts the crash reporter, then registers the root view (and, in a browser, runs it). */
 export function startUp(): void {
-  startCrashReporter();
+  try {
+    startCrashReporter();
+  } catch {
+    // A reporter that cannot start (say, its native module is missing from this build) must not
+    // keep the app from starting: it runs on without crash reports.
+  }
   AppRegistry.registerComponent(registrationName, () => App);
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
     AppRegistry.runApplication(registrationName, { rootTag: document.getElementById('root') });

@@ -12,6 +12,7 @@ import { parseArgs } from 'node:util';
 
 import { findChromium } from '../e2e/findChromium.mjs';
 import { serveDirectory } from '../e2e/serveDirectory.mjs';
+import { configuredServerAddress, serverAddressProblems } from '../scripts/serverAddressCheck.mjs';
 import {
   ensureInstalled,
   exportApp,
@@ -105,6 +106,12 @@ try {
       await exportApp(appDirs[name], 'android', outputs[name].android);
     }),
   );
+  // The measured build must ask the version server it was configured for, like any other.
+  const expectedAddress = configuredServerAddress(appDirs.ours);
+  const addressProblems = [outputs.ours.web, outputs.ours.android].flatMap((dir) =>
+    serverAddressProblems(dir, expectedAddress),
+  );
+  if (addressProblems.length > 0) throw new Error(addressProblems.join('\n'));
   const bundles = Object.fromEntries(
     Object.entries(outputs).map(([name, output]) => [
       name,

@@ -35,6 +35,9 @@ export function sharedBrowserForFile() {
  * A phone-sized page on a fresh profile. Every request that is not to the local server is
  * answered by `versionDocument` (the allowed-versions document) or refused, so no test reaches
  * the outside world. `requests` collects the version-document requests that were made.
+ * `appUrl` serves another build than the shared one. With `liveOrigins` (real local servers)
+ * nothing is routed at all, since routing makes the test browser answer CORS preflights itself;
+ * requests anywhere else are then collected in `strayRequests` for the test to refuse.
  * `fontScale` draws every text that much larger, as a phone's text-size setting does (the app
  * reads it from a global that only a test sets, before the app starts).
  */
@@ -46,13 +49,42 @@ export async function openApp(
     offline = false,
     width = 390,
     height = 844,
+    appUrl = baseUrl,
+    liveOrigins = [],
     fontScale = 1,
   } = {},
 ) {
   const context = await browser.newContext({ viewport: { width, height } });
   const requests = [];
-  await context.route(
-    (url) => !url.href.startsWith(baseUrl),
+  const strayRequests = [];
+  const appOrigin = new URL(appUrl).origin;
+  if (liveOrigins.length > 0) {
+    context.on('request', (request) => {
+      const { origin } = new URL(request.url());
+      if (origin !== appOrigin && !liveOrigins.includes(origin)) strayRequests.push(request.url());
+    });
+  } else {
+    await routeVersionDocument(context, appOrigin, versionDocument, requests);
+  }
+  await context.addInitScript(
+    ({ storedAcceptance, offline, fontScale }) => {
+      if (storedAcceptance !== null) localStorage.setItem('terms_accepted', storedAcceptance);
+      if (fontScale !== 1) window.__pelloraTestFontScale = fontScale;
+      // The page itself still loads from the local server; the app is told it is offline.
+      if (offline) Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
+    },
+    { storedAcceptance, offline, fontScale },
+  );
+  const page = await context.newPage();
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  await page.goto(appUrl + '/');
+  return { page, context, requests, strayRequests, pageErrors };
+}
+
+function routeVersionDocument(context, appOrigin, versionDocument, requests) {
+  return context.route(
+    (url) => url.origin !== appOrigin,
     async (route) => {
       const request = route.request();
       if (new URL(request.url()).pathname !== '/allowedAppVersions.json') return route.abort();
@@ -68,20 +100,6 @@ export async function openApp(
       return route.fulfill({ status: 200, contentType: 'application/json', body });
     },
   );
-  await context.addInitScript(
-    ({ storedAcceptance, offline, fontScale }) => {
-      if (storedAcceptance !== null) localStorage.setItem('terms_accepted', storedAcceptance);
-      if (fontScale !== 1) window.__pelloraTestFontScale = fontScale;
-      // The page itself still loads from the local server; the app is told it is offline.
-      if (offline) Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
-    },
-    { storedAcceptance, offline, fontScale },
-  );
-  const page = await context.newPage();
-  const pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(String(error)));
-  await page.goto(baseUrl + '/');
-  return { page, context, requests, pageErrors };
 }
 
 /** The screen views pushed onto the tag-manager data layer, in order. */

@@ -1,10 +1,11 @@
-// Browser tests: exports the web build, serves it on 127.0.0.1 and runs e2e/tests/*.test.mjs
+// Browser tests: builds the deployable web build, serves it on 127.0.0.1 and runs e2e/tests/*.test.mjs
 // against it in Debian's Chromium, driven by playwright-core.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { buildWeb } from './buildWeb.mjs';
 import { findChromium } from './findChromium.mjs';
 import { serveDirectory } from './serveDirectory.mjs';
 
@@ -20,15 +21,8 @@ if (!chromium) {
 
 const outputDir = mkdtempSync(join(tmpdir(), 'pellora-web-'));
 try {
-  const exported = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
-    { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
-  );
-  if (exported.status !== 0) {
-    console.error('The web export failed.');
-    process.exit(exported.status ?? 1);
-  }
+  // The deployable build itself, with its check of the version server's address.
+  buildWeb(outputDir);
   const server = await serveDirectory(outputDir);
   // The server lives in this process, so the tests must run without blocking it.
   const tests = spawn(
@@ -42,6 +36,9 @@ try {
   const status = await new Promise((resolve) => tests.on('exit', (code) => resolve(code ?? 1)));
   await server.close();
   process.exitCode = status;
+} catch (error) {
+  console.error(error.message);
+  process.exitCode = 1;
 } finally {
   rmSync(outputDir, { recursive: true, force: true });
 }

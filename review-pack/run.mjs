@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { buildWeb } from '../e2e/buildWeb.mjs';
 import { findChromium } from '../e2e/findChromium.mjs';
 import { serveDirectory } from '../e2e/serveDirectory.mjs';
 import { renderDocument } from './renderDocument.mjs';
@@ -47,14 +48,12 @@ async function main() {
 
   const webDir = mkdtempSync(join(tmpdir(), 'pellora-review-web-'));
   try {
-    const exported = spawnSync(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', webDir],
-      { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
-    );
-    if (exported.status !== 0) {
-      console.error('The web export failed.');
-      return exported.status ?? 1;
+    // The deployable web build, with its check of the version server's address.
+    try {
+      buildWeb(webDir);
+    } catch (error) {
+      console.error(error.message);
+      return 1;
     }
     const server = await serveDirectory(webDir);
     try {

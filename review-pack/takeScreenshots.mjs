@@ -11,6 +11,7 @@ import {
   openTab,
   waitForHeading,
 } from '../e2e/appTour.mjs';
+import { withdrawingDocument } from '../e2e/packageVersion.mjs';
 
 const width = 390;
 const height = 844;
@@ -64,9 +65,9 @@ export async function takeScreenshots({ pages, outDir, browserModule, fontScale 
         await shoot(terms.page, reviewPage);
         await terms.context.close();
       } else if (reviewPage.screen.kind === 'outOfDate') {
-        // The publisher's document withdraws major version 2 and below.
+        // The publisher's document withdraws this major version and below.
         const blocked = await openApp(browser, {
-          versionDocument: '{"killVersionsLTE": 2}',
+          versionDocument: withdrawingDocument,
           width,
           height,
           fontScale,

@@ -1,8 +1,12 @@
-// Checks exported JavaScript bundles for what must never be compiled in: a plain-http address
-// other than this machine, or a value that looks like a secret. Usage:
+// Checks exported bundles for what must never be compiled in: a plain-http address other than
+// this machine, or a value that looks like a secret. JavaScript bundles are read as text; Hermes
+// bytecode bundles (.hbc, as the phones get them) by the strings compiled into them. Usage:
 //   node scripts/check-bundles.mjs DIR [DIR …]
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { findHermesCompiler, hermesStrings } from './hermesStrings.mjs';
 
 const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
 // XML namespace names are identifiers the DOM compares, never addresses anything fetches.
@@ -21,12 +25,20 @@ const secretPatterns = [
   ],
 ];
 
-function javascriptFiles(dir) {
+function bundleFiles(dir) {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) return javascriptFiles(path);
-    return name.endsWith('.js') ? [path] : [];
+    if (statSync(path).isDirectory()) return bundleFiles(path);
+    return name.endsWith('.js') || name.endsWith('.hbc') ? [path] : [];
   });
+}
+
+let hermesc;
+function bundleText(file) {
+  if (!file.endsWith('.hbc')) return readFileSync(file, 'utf8');
+  hermesc ??= findHermesCompiler(join(dirname(fileURLToPath(import.meta.url)), '..'));
+  // One string a line, so no match runs from one string into the next.
+  return hermesStrings(hermesc, file).join('\n');
 }
 
 const problems = [];
@@ -36,9 +48,9 @@ if (dirs.length === 0) {
   process.exit(2);
 }
 let scanned = 0;
-for (const file of dirs.flatMap(javascriptFiles)) {
+for (const file of dirs.flatMap(bundleFiles)) {
   scanned += 1;
-  const text = readFileSync(file, 'utf8');
+  const text = bundleText(file);
   for (const [address] of text.matchAll(/http:\/\/[^\s"'`)<>\\]+/g)) {
     const host = address.slice('http://'.length).split(/[/?#]/)[0].replace(/:\d+$/, '');
     if (!loopbackHosts.has(host) && !namespaceNames.test(address)) {
@@ -52,7 +64,7 @@ for (const file of dirs.flatMap(javascriptFiles)) {
 }
 
 if (scanned === 0) {
-  console.error(`No JavaScript bundle found in ${dirs.join(', ')}.`);
+  console.error(`No bundle found in ${dirs.join(', ')}.`);
   process.exit(1);
 }
 if (problems.length > 0) {

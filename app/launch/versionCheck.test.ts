@@ -1,22 +1,36 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
+import { majorVersion, packageVersion } from '../../test/packageVersion';
 import { installedAppVersion } from '../services/appVersion';
 import { startVersionCheck } from './versionCheck';
 
 jest.mock('../services/appVersion', () => ({ installedAppVersion: jest.fn(() => '1.0.0') }));
+let mockServerUrl = 'https://publisher.example';
+// A getter, so each test can build the app for its own server (no spread: it would read it once).
 jest.mock('../appConfig', () => ({
-  ...jest.requireActual('../appConfig'),
-  versionServerUrl: 'https://publisher.example',
+  compiledVersion: jest.requireActual('../appConfig').compiledVersion,
+  get versionServerUrl() {
+    return mockServerUrl;
+  },
 }));
+
+beforeEach(() => {
+  mockServerUrl = 'https://publisher.example';
+});
 
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-function answer(body: string, status = 200) {
-  const fetchMock = jest.fn(() =>
-    Promise.resolve(
-      new Response(body, { status, headers: { 'Content-Type': 'application/json' } }),
-    ),
-  );
+/** Answers every request with `body`; `finalUrl` is the response's address after redirects. */
+function answer(body: string, status = 200, finalUrl = '') {
+  const fetchMock = jest.fn(() => {
+    const response = new Response(body, {
+      status,
+      headers: { 'Content-Type': 'application/json' },
+    });
+    // A constructed Response has no address of its own, as on a platform that reports none.
+    if (finalUrl !== '') Object.defineProperty(response, 'url', { value: finalUrl });
+    return Promise.resolve(response);
+  });
   globalThis.fetch = fetchMock as unknown as typeof fetch;
   return fetchMock;
 }
@@ -26,57 +40,59 @@ function connection(isConnected: boolean | null) {
 }
 
 /** Runs one check against the given document body; true when it blocked. */
-async function blocks(body: string, status = 200): Promise<boolean> {
-  answer(body, status);
+async function blocks(body: string, status = 200, finalUrl = ''): Promise<boolean> {
+  answer(body, status, finalUrl);
   const setVersionBlocked = jest.fn();
   startVersionCheck(setVersionBlocked);
   await settle();
   return setVersionBlocked.mock.calls.length > 0;
 }
 
-describe('reading killVersionsLTE for version 2.0.8', () => {
+const M = majorVersion;
+
+describe(`reading killVersionsLTE for version ${packageVersion} (major ${M})`, () => {
   it.each([
     // numbers
-    ['1', false],
-    ['1.9', false],
-    ['2', true],
-    ['2.5', true],
-    ['3', true],
+    [`${M - 1}`, false],
+    [`${M - 0.1}`, false],
+    [`${M}`, true],
+    [`${M + 0.5}`, true],
+    [`${M + 1}`, true],
     // texts
-    ['"2"', true],
-    ['" 3 "', true],
-    ['"\\n\\t2 "', true],
-    ['"1"', false],
+    [`"${M}"`, true],
+    [`" ${M + 1} "`, true],
+    [`"\\n\\t${M} "`, true],
+    [`"${M - 1}"`, false],
     ['""', false],
     ['"   "', false],
     ['"two"', false],
-    ['"2.0.8"', false],
-    ['"+2"', true],
+    [`"${packageVersion}"`, false],
+    [`"+${M}"`, true],
     ['"-0"', false],
-    ['"2e0"', true],
-    ['"0.02e2"', true],
-    ['"2."', true],
-    ['"0x2"', true],
-    ['"0b10"', true],
-    ['"0o2"', true],
+    [`"${M}e0"`, true],
+    [`"${M / 100}e2"`, true],
+    [`"${M}."`, true],
+    [`"0x${M.toString(16)}"`, true],
+    [`"0b${M.toString(2)}"`, true],
+    [`"0o${M.toString(8)}"`, true],
     ['"0x"', false],
-    ['"-0x2"', false],
+    [`"-0x${M.toString(16)}"`, false],
     ['"Infinity"', true],
     ['"+Infinity"', true],
     ['"-Infinity"', false],
     ['"infinity"', false],
-    ['"2 3"', false],
-    // booleans
+    [`"${M} ${M + 1}"`, false],
+    // booleans read as 1 and 0, below every major version from 2 on
     ['true', false],
     ['false', false],
     // arrays
-    ['[2]', true],
-    ['["3"]', true],
+    [`[${M}]`, true],
+    [`["${M + 1}"]`, true],
     ['[]', false],
-    ['[2, 3]', false],
-    ['[[2]]', true],
+    [`[${M}, ${M + 1}]`, false],
+    [`[[${M}]]`, true],
     // objects and nothing
-    ['{"major": 3}', false],
+    [`{"major": ${M + 1}}`, false],
     ['null', false],
   ])('%s blocks: %s', async (value, expected) => {
     expect(await blocks(`{"killVersionsLTE": ${value}, "other": 99}`)).toBe(expected);
@@ -94,7 +110,7 @@ describe('a check that cannot decide leaves the app running', () => {
   });
 
   it('reads the body of an error response like any other', async () => {
-    expect(await blocks('{"killVersionsLTE": 2}', 503)).toBe(true);
+    expect(await blocks(`{"killVersionsLTE": ${M}}`, 503)).toBe(true);
   });
 
   it('does not block when the request is rejected', async () => {
@@ -109,7 +125,7 @@ describe('a check that cannot decide leaves the app running', () => {
     ['not connected', false],
     ['connection not yet known', null],
   ])('sends no request when %s', async (_case, isConnected) => {
-    const fetchMock = answer('{"killVersionsLTE": 9}');
+    const fetchMock = answer(`{"killVersionsLTE": ${M}}`);
     connection(isConnected);
     const setVersionBlocked = jest.fn();
     startVersionCheck(setVersionBlocked);
@@ -119,8 +135,43 @@ describe('a check that cannot decide leaves the app running', () => {
   });
 
   it('sends no request when the reachability query fails', async () => {
-    const fetchMock = answer('{"killVersionsLTE": 9}');
+    const fetchMock = answer(`{"killVersionsLTE": ${M}}`);
     jest.mocked(NetInfo.fetch).mockRejectedValueOnce(new Error('no network module'));
+    const setVersionBlocked = jest.fn();
+    startVersionCheck(setVersionBlocked);
+    await settle();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(setVersionBlocked).not.toHaveBeenCalled();
+  });
+});
+
+describe('only an answer over https, or from the loopback server the build was made for, counts', () => {
+  const document = `{"killVersionsLTE": ${majorVersion}}`;
+  const path = '/allowedAppVersions.json';
+  it.each([
+    ['https://publisher.example', `https://publisher.example${path}`, true],
+    ['https://publisher.example', `https://mirror.example${path}`, true],
+    ['https://publisher.example', `http://publisher.example${path}`, false],
+    ['https://publisher.example', `http://elsewhere.example${path}`, false],
+    ['https://publisher.example', `http://127.0.0.1:18090${path}`, false],
+    ['https://publisher.example', 'not an address', false],
+    // No final address from the platform: the requested one decides.
+    ['https://publisher.example', '', true],
+    ['http://127.0.0.1:18090', `http://127.0.0.1:18090${path}`, true],
+    ['http://127.0.0.1:18090', `http://127.0.0.1:18095${path}`, false],
+    ['http://127.0.0.1:18090', `http://localhost:18090${path}`, false],
+    ['http://127.0.0.1:18090', `http://elsewhere.example${path}`, false],
+    ['http://127.0.0.1:18090', `https://mirror.example${path}`, true],
+    ['http://127.0.0.1:18090', '', true],
+    ['http://[::1]:18090', `http://[::1]:18090${path}`, true],
+  ])('built for %s, answered from "%s": blocks %s', async (server, finalUrl, expected) => {
+    mockServerUrl = server;
+    expect(await blocks(document, 200, finalUrl)).toBe(expected);
+  });
+
+  it('a build without a server address sends no request', async () => {
+    mockServerUrl = '';
+    const fetchMock = answer(document);
     const setVersionBlocked = jest.fn();
     startVersionCheck(setVersionBlocked);
     await settle();
@@ -144,8 +195,9 @@ test('the request is one GET of the document with the three no-cache headers and
   });
 });
 
-test('the version is judged by the compiled-in 2.0.8, not by the installed version', async () => {
-  jest.mocked(installedAppVersion).mockReturnValue('1.0.0');
-  expect(await blocks('{"killVersionsLTE": 1}')).toBe(false);
-  expect(await blocks('{"killVersionsLTE": 2}')).toBe(true);
+test('the version is judged by the compiled-in package version, not by the installed one', async () => {
+  jest.mocked(installedAppVersion).mockReturnValue(`${M - 1}.0.0`);
+  expect(await blocks(`{"killVersionsLTE": ${M - 1}}`)).toBe(false);
+  jest.mocked(installedAppVersion).mockReturnValue(`${M + 1}.0.0`);
+  expect(await blocks(`{"killVersionsLTE": ${M}}`)).toBe(true);
 });

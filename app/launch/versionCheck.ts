@@ -25,12 +25,25 @@ export function startVersionCheck(setVersionBlocked: () => void): void {
       // A build without a server address has nothing to ask.
       if (state !== 'connected' || versionServerUrl === '') return;
       return getJson(versionServerUrl + allowedVersionsPath, { ...noCacheHeaders }).then(
-        (document) => {
-          if (isWithdrawn(document)) setVersionBlocked();
+        (answer) => {
+          if (cameOverTrustedChannel(answer.url) && isWithdrawn(answer.body)) setVersionBlocked();
         },
       );
     })
     .catch(() => {});
+}
+
+/**
+ * Only an answer that came over https, or from the loopback server a local test build was made
+ * for, may withdraw the version: a redirect to plain http elsewhere could be anyone's document.
+ */
+function cameOverTrustedChannel(address: string): boolean {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || url.origin === new URL(versionServerUrl).origin;
+  } catch {
+    return false;
+  }
 }
 
 function isWithdrawn(document: unknown): boolean {

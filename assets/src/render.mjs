@@ -1,5 +1,6 @@
 // Renders the SVG sources in this folder to the PNGs the app ships, at 1x, 2x and 3x of
-// each image's drawn size. Run from the repository root: node assets/src/render.mjs
+// each image's drawn size, and to the single large PNGs that prebuild turns into the native
+// icons and launch-screen images. Run from the repository root: node assets/src/render.mjs
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
@@ -24,6 +25,18 @@ const images = [
 
 const scales = [1, 2, 3];
 
+// Prebuild scales these down to every launcher and density size itself, so each is rendered
+// once, at the largest size it is used at.
+const nativeImages = [
+  // 1024 × 1024 is what both stores and Android's adaptive-icon layers ask for.
+  { name: 'app-icon', source: 'app-icon', scale: 1 },
+  { name: 'adaptive-icon-foreground', source: 'adaptive-icon-foreground', scale: 1 },
+  { name: 'adaptive-icon-background', source: 'adaptive-icon-background', scale: 1 },
+  { name: 'adaptive-icon-monochrome', source: 'adaptive-icon-monochrome', scale: 1 },
+  // The launch-screen logo at Android's densest screens (4×), so no density enlarges it.
+  { name: 'splash-logo', source: 'pellora-logo', scale: 4 },
+];
+
 function fail(message) {
   console.error(`render: ${message}`);
   process.exit(1);
@@ -38,12 +51,17 @@ function checkRsvg() {
   }
 }
 
-// A source whose declared size differs from the table would be drawn stretched, so refuse it.
-function checkDeclaredSize(file, { width, height }) {
+function declaredSize(file) {
   const svg = readFileSync(file, 'utf8');
   const root = svg.match(/<svg\b[^>]*>/);
-  const attr = (key) => root && Number(root[0].match(new RegExp(`\\s${key}="([\\d.]+)"`))?.[1]);
-  if (attr('width') !== width || attr('height') !== height) {
+  const attr = (key) => Number(root?.[0].match(new RegExp(`\\s${key}="([\\d.]+)"`))?.[1]);
+  return { width: attr('width'), height: attr('height') };
+}
+
+// A source whose declared size differs from the table would be drawn stretched, so refuse it.
+function checkDeclaredSize(file, { width, height }) {
+  const declared = declaredSize(file);
+  if (declared.width !== width || declared.height !== height) {
     fail(`${relative(process.cwd(), file)} must declare width="${width}" height="${height}"`);
   }
 }
@@ -51,6 +69,20 @@ function checkDeclaredSize(file, { width, height }) {
 // Pixel sizes round up so that no scale draws the image smaller than its layout box.
 function pixels(units, scale) {
   return Math.ceil(Number((units * scale).toFixed(6)));
+}
+
+function render(source, output, w, h) {
+  const run = spawnSync(
+    rsvg,
+    ['--width', String(w), '--height', String(h), '--output', output, source],
+    { encoding: 'utf8' },
+  );
+  if (run.error || run.status !== 0) {
+    fail(
+      `${rsvg} failed on ${relative(process.cwd(), output)}: ${run.error?.message ?? run.stderr.trim()}`,
+    );
+  }
+  console.log(`${relative(process.cwd(), output)}  ${w}x${h}`);
 }
 
 checkRsvg();
@@ -66,19 +98,32 @@ for (const image of images) {
   mkdirSync(outDir, { recursive: true });
   for (const scale of scales) {
     const suffix = scale === 1 ? '' : `@${scale}x`;
-    const output = join(outDir, `${image.name}${suffix}.png`);
-    const w = pixels(image.width, scale);
-    const h = pixels(image.height, scale);
-    const run = spawnSync(
-      rsvg,
-      ['--width', String(w), '--height', String(h), '--output', output, source],
-      { encoding: 'utf8' },
+    render(
+      source,
+      join(outDir, `${image.name}${suffix}.png`),
+      pixels(image.width, scale),
+      pixels(image.height, scale),
     );
-    if (run.error || run.status !== 0) {
-      fail(
-        `${rsvg} failed on ${image.name} at ${scale}x: ${run.error?.message ?? run.stderr.trim()}`,
-      );
-    }
-    console.log(`${relative(process.cwd(), output)}  ${w}x${h}`);
   }
+}
+
+const nativeDir = join(assetsDir, 'native');
+mkdirSync(nativeDir, { recursive: true });
+for (const image of nativeImages) {
+  const source = join(srcDir, `${image.source}.svg`);
+  let size;
+  try {
+    size = declaredSize(source);
+  } catch (error) {
+    fail(`cannot read ${relative(process.cwd(), source)}: ${error.message}`);
+  }
+  if (!size.width || !size.height) {
+    fail(`${relative(process.cwd(), source)} must declare its width and height`);
+  }
+  render(
+    source,
+    join(nativeDir, `${image.name}.png`),
+    pixels(size.width, image.scale),
+    pixels(size.height, image.scale),
+  );
 }

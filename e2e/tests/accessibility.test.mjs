@@ -19,6 +19,7 @@ import {
   waitForHeading,
 } from '../appTour.mjs';
 import { openApp, sharedBrowserForFile } from '../browser.mjs';
+import { withdrawingDocument } from '../packageVersion.mjs';
 
 const require = createRequire(import.meta.url);
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -308,7 +309,7 @@ test('the out-of-date notice is announced, on a phone and on a small phone', asy
   ]) {
     const { page, context } = await openApp(browser(), {
       ...size,
-      versionDocument: '{"killVersionsLTE": 2}',
+      versionDocument: withdrawingDocument,
     });
     const title = page.getByRole('heading', { name: 'Version Out of Date', exact: true });
     await title.waitFor();

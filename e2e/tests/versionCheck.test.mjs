@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { openApp, screenViews, sharedBrowserForFile } from '../browser.mjs';
+import { majorVersion, packageVersion, withdrawingDocument } from '../packageVersion.mjs';
 
 const browser = sharedBrowserForFile();
 
@@ -9,11 +10,11 @@ const outOfDate = 'Version Out of Date';
 
 describe('the allowed-versions document decides', () => {
   for (const [killVersionsLTE, blocked] of [
-    ['1', false],
-    ['2', true],
-    ['"3"', true],
+    [`${majorVersion - 1}`, false],
+    [`${majorVersion}`, true],
+    [`"${majorVersion + 1}"`, true],
   ]) {
-    test(`killVersionsLTE ${killVersionsLTE} ${blocked ? 'blocks' : 'runs'} version 2.0.8`, async () => {
+    test(`killVersionsLTE ${killVersionsLTE} ${blocked ? 'blocks' : 'runs'} version ${packageVersion}`, async () => {
       const { page, context, requests } = await openApp(browser(), {
         versionDocument: `{"killVersionsLTE": ${killVersionsLTE}}`,
       });
@@ -44,7 +45,7 @@ test('the request is one GET with the three no-cache headers', async () => {
 test('offline at launch, no request is made and the app runs', async () => {
   const { page, context, requests } = await openApp(browser(), {
     offline: true,
-    versionDocument: '{"killVersionsLTE": 9}',
+    versionDocument: withdrawingDocument,
   });
   await page.getByText('Welcome to Pellora').waitFor();
   await page.waitForTimeout(800);
@@ -60,7 +61,7 @@ test('a late block replaces an open guidance tab and is logged as Kill', async (
   await page.getByText('Adults', { exact: true }).click();
   await page.getByRole('tab', { name: 'PLT' }).click();
   await page.getByText('Platelet concentrates').waitFor();
-  respond('{"killVersionsLTE": 2}');
+  respond(withdrawingDocument);
   await page.getByText(outOfDate).waitFor();
   assert.deepEqual(await screenViews(page), ['Home', 'RBC', 'PLT', 'Kill']);
   assert.equal(await page.getByText('Platelet concentrates').count(), 0);
@@ -70,7 +71,7 @@ test('a late block replaces an open guidance tab and is logged as Kill', async (
 test('a blocked first launch ends on the notice, and the terms cannot be reached', async () => {
   const { page, context } = await openApp(browser(), {
     storedAcceptance: null,
-    versionDocument: '{"killVersionsLTE": 2}',
+    versionDocument: withdrawingDocument,
   });
   await page.getByText(outOfDate).waitFor();
   await page.waitForTimeout(800);
