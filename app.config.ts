@@ -84,7 +84,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     icon: './assets/native/app-icon.png',
     ios: {
       bundleIdentifier: 'org.kestrana.pellora',
-      supportsTablet: false,
+      supportsTablet: true,
       buildNumber: String(buildNumber),
       googleServicesFile: iosFirebaseFile,
       config: { usesNonExemptEncryption: false },

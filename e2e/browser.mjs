@@ -50,6 +50,8 @@ export function sharedBrowserForFile() {
  * `appUrl` serves another build than the shared one. With `liveOrigins` (real local servers)
  * nothing is routed at all, since routing makes the test browser answer CORS preflights itself;
  * requests anywhere else are then collected in `strayRequests` for the test to refuse.
+ * `fontScale` draws every text that much larger, as a phone's text-size setting does (the app
+ * reads it from a global that only a test sets, before the app starts).
  */
 export async function openApp(
   browser,
@@ -62,6 +64,7 @@ export async function openApp(
     appUrl = baseUrl,
     path = '/',
     liveOrigins = [],
+    fontScale = 1,
   } = {},
 ) {
   const context = await browser.newContext({ viewport: { width, height } });
@@ -77,12 +80,13 @@ export async function openApp(
     await routeVersionDocument(context, appOrigin, versionDocument, requests);
   }
   await context.addInitScript(
-    ({ storedAcceptance, offline }) => {
+    ({ storedAcceptance, offline, fontScale }) => {
       if (storedAcceptance !== null) localStorage.setItem('terms_accepted', storedAcceptance);
+      if (fontScale !== 1) window.__pelloraTestFontScale = fontScale;
       // The page itself still loads from the local server; the app is told it is offline.
       if (offline) Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });
     },
-    { storedAcceptance, offline },
+    { storedAcceptance, offline, fontScale },
   );
   const page = await context.newPage();
   const pageErrors = [];

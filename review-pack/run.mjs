@@ -63,6 +63,19 @@ async function main() {
       const browserModule = await import('../e2e/browser.mjs');
       const shots = await takeScreenshots({ pages, outDir, browserModule });
       console.log(`Wrote ${shots.length} screenshots at 390×844, full page: ${shown(outDir)}/`);
+      // The pages that change most with the largest text setting: the tables, the badges, Home's
+      // buttons, the long lab titles and the two gates.
+      const largeTextDir = join(outDir, 'text-2.0');
+      mkdirSync(largeTextDir);
+      const largeText = await takeScreenshots({
+        pages: pages.filter(worstAtLargeText),
+        outDir: largeTextDir,
+        browserModule,
+        fontScale: 2,
+      });
+      console.log(
+        `Wrote ${largeText.length} screenshots with text at 2.0: ${shown(largeTextDir)}/`,
+      );
     } finally {
       await server.close();
     }
@@ -70,6 +83,11 @@ async function main() {
     rmSync(webDir, { recursive: true, force: true });
   }
   return 0;
+}
+
+function worstAtLargeText({ screen }) {
+  if (screen.kind === 'tab') return ['Infant', 'Neonate', 'Lab'].includes(screen.section.route);
+  return ['home', 'terms', 'outOfDate'].includes(screen.kind);
 }
 
 function shown(path) {

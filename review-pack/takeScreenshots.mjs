@@ -18,9 +18,10 @@ const height = 844;
 
 /**
  * Takes one screenshot per page into `outDir`, named by the page. `browserModule` is
- * e2e/browser.mjs, imported once the server's address is known.
+ * e2e/browser.mjs, imported once the server's address is known. `fontScale` draws the text as a
+ * phone set to a larger text size does.
  */
-export async function takeScreenshots({ pages, outDir, browserModule }) {
+export async function takeScreenshots({ pages, outDir, browserModule, fontScale = 1 }) {
   const { launchBrowser, openApp } = browserModule;
   const browser = await launchBrowser();
   const written = [];
@@ -31,7 +32,7 @@ export async function takeScreenshots({ pages, outDir, browserModule }) {
   };
   try {
     // Home, the sections and the information screens, in one visit from Home.
-    const main = await openApp(browser, { width, height });
+    const main = await openApp(browser, { width, height, fontScale });
     await waitForHeading(main.page, homeTitle);
     for (const reviewPage of pages) {
       const { screen } = reviewPage;
@@ -57,7 +58,7 @@ export async function takeScreenshots({ pages, outDir, browserModule }) {
     for (const reviewPage of pages) {
       if (reviewPage.screen.kind === 'terms') {
         // A first launch, with no acceptance stored.
-        const terms = await openApp(browser, { storedAcceptance: null, width, height });
+        const terms = await openApp(browser, { storedAcceptance: null, width, height, fontScale });
         await terms.page
           .getByRole('button', { name: reviewPage.screen.acceptLabel, exact: true })
           .waitFor();
@@ -69,6 +70,7 @@ export async function takeScreenshots({ pages, outDir, browserModule }) {
           versionDocument: withdrawingDocument,
           width,
           height,
+          fontScale,
         });
         await waitForHeading(blocked.page, reviewPage.screen.title);
         await shoot(blocked.page, reviewPage);

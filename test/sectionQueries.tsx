@@ -40,7 +40,7 @@ function nearestHostAncestor(element: Element): Element | null {
 }
 
 export type TableCellShown = { text: string; align: TextStyle['textAlign']; weight: number };
-export type TableRowShown = { fill: string | undefined; height: number | undefined };
+export type TableRowShown = { fill: string | undefined; minHeight: number | undefined };
 
 /** The table that shows `label`: its frame, and its rows from the header down. */
 export function tableShowing(label: string) {

@@ -12,3 +12,11 @@ jest.mock(
 
 // Idle work runs only when a test asks for it (see manualIdleTasks).
 jest.mock('../app/services/idleTask', () => require('./manualIdleTasks'));
+
+// React Native's own mock reports a text-size setting of 2; the tests draw at the normal size
+// unless one sets another.
+const { Dimensions } = require('react-native');
+Dimensions.set({
+  window: { ...Dimensions.get('window'), fontScale: 1 },
+  screen: { ...Dimensions.get('screen'), fontScale: 1 },
+});

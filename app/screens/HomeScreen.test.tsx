@@ -1,7 +1,9 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { setTextScale } from '../../test/textScale';
 import type { RootStackParamList } from '../navigation/routeTypes';
 import { AppText } from '../ui/AppText';
 import { AboutScreen } from './AboutScreen';
@@ -93,4 +95,25 @@ describe('Home', () => {
       expect(screen.getByRole('header', { name: 'Welcome to Pellora' })).toBeTruthy();
     },
   );
+});
+
+describe('Home buttons', () => {
+  afterEach(() => setTextScale(1));
+
+  /** The row of the three information buttons, after it was laid out this wide. */
+  function buttonRowLaidOut(width: number) {
+    const layout = { width, height: 40, x: 0, y: 0 };
+    fireEvent(screen.getByTestId('information-buttons'), 'layout', { nativeEvent: { layout } });
+    return StyleSheet.flatten(screen.getByTestId('information-buttons').props.style);
+  }
+
+  it.each([
+    ['side by side on a 390-wide phone', 1, 370, 'row'],
+    ['one under another on a 320-wide phone', 1, 300, 'column'],
+    ['one under another with text at 1.5', 1.5, 370, 'column'],
+  ])('stand %s', (_case, scale, width, direction) => {
+    setTextScale(scale);
+    renderHome();
+    expect(buttonRowLaidOut(width).flexDirection).toBe(direction);
+  });
 });

@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { goToRoute } from '../navigation/goToRoute';
 import type { RootScreenProps } from '../navigation/routeTypes';
 import { AppText } from '../ui/AppText';
+import { useFontScale } from '../ui/fontScale';
 import { ScreenScroll } from '../ui/ScreenScroll';
 import { SectionLink } from '../ui/SectionLink';
 import { colourRoles, fontSizes, radii, spacing, theme } from '../ui/theme';
@@ -11,8 +13,17 @@ import { informationButtons } from './homeContent';
 
 /** The hub: a welcome title, the four section cards, then the information buttons. */
 export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
+  const fontScale = useFontScale();
+  const [rowWidth, setRowWidth] = useState<number>();
+  const onRowLayout = (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width);
+  // Side by side while each button holds its longest word whole; on a narrow screen or with
+  // large text they stack, each the full width, rather than break "Considerations" in two.
+  const stacked =
+    rowWidth !== undefined &&
+    (rowWidth - 2 * buttonGap) / informationButtons.length - 2 * buttonSidePadding <
+      longestLabelWordWidth * fontScale;
   return (
-    <ScreenScroll containerStyle={styles.container}>
+    <ScreenScroll containerStyle={styles.container} maxContentWidth={homeCardsWidth}>
       <AppText preset="title" style={styles.welcome} accessibilityRole="header">
         Welcome to Pellora
       </AppText>
@@ -26,13 +37,21 @@ export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
           imageName={card.illustration}
         />
       ))}
-      <View style={styles.buttonRow}>
+      <View
+        testID="information-buttons"
+        style={[styles.buttonRow, stacked && styles.buttonColumn]}
+        onLayout={onRowLayout}
+      >
         {informationButtons.map((button) => (
           <Pressable
             key={button.destination}
             accessibilityRole="button"
             onPress={() => goToRoute(navigation, button.destination)}
-            style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+            style={({ pressed }) => [
+              styles.button,
+              stacked && styles.buttonStacked,
+              pressed && styles.buttonPressed,
+            ]}
           >
             <AppText style={styles.buttonLabel}>{button.label}</AppText>
           </Pressable>
@@ -42,20 +61,31 @@ export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
   );
 }
 
+// On a tablet or a wide window the cards stop at a comfortable width: wider, they would only add
+// empty grey beside their short captions. On a phone they span the screen.
+const homeCardsWidth = 540;
+const buttonGap = theme.gapHalf;
+// Narrow side padding leaves "Considerations" room to stay whole on a 390-wide phone.
+const buttonSidePadding = spacing.xs;
+/** The width "Considerations" takes in the labels' bold 14, with a little to spare. */
+const longestLabelWordWidth = 104;
+
 const styles = StyleSheet.create({
   container: { padding: theme.gapHalf },
   welcome: { color: theme.colours.black, textAlign: 'center' },
-  buttonRow: { flexDirection: 'row', gap: theme.gapHalf, marginTop: theme.gapHalf },
+  buttonRow: { flexDirection: 'row', gap: buttonGap, marginTop: theme.gapHalf },
+  buttonColumn: { flexDirection: 'column' },
   // Equal shares of the row whatever the label; a long label wraps inside its button.
   button: {
     flex: 1,
     justifyContent: 'center',
     backgroundColor: colourRoles.fill,
     borderRadius: radii.card,
-    // Narrow side padding leaves "Considerations" room to stay whole on a 390-wide phone.
     paddingVertical: theme.gapHalf,
-    paddingHorizontal: spacing.xs,
+    paddingHorizontal: buttonSidePadding,
   },
+  // One under another, each as tall as its label.
+  buttonStacked: { flexGrow: 0, flexBasis: 'auto' },
   buttonPressed: { opacity: 0.5 },
   buttonLabel: {
     color: theme.colours.darkGrey,

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { outOfDateContent } from '../content/outOfDateContent';
 import { AppText } from '../ui/AppText';
 import { HomeHeader } from '../ui/HomeHeader';
+import { readingColumnStyle } from '../ui/readingColumn';
 import { textBoxStyle } from '../ui/textBoxStyle';
 import { fontSizes, lineHeights, theme } from '../ui/theme';
 
@@ -40,7 +41,7 @@ export function KillScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colours.lightGrey },
-  body: { flex: 1 },
+  body: { flex: 1, ...readingColumnStyle },
   title: {
     fontWeight: 'bold',
     fontSize: fontSizes.display,

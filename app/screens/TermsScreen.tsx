@@ -17,6 +17,7 @@ import { termsAcceptedKey, termsAcceptedValue } from '../launch/termsStorage';
 import { useTerms } from '../launch/TermsProvider';
 import { AppText } from '../ui/AppText';
 import { HomeHeader } from '../ui/HomeHeader';
+import { readingColumnStyle } from '../ui/readingColumn';
 import { textBoxStyle } from '../ui/textBoxStyle';
 import { fontSizes, theme } from '../ui/theme';
 import { Clause } from './Clause';
@@ -122,7 +123,7 @@ export function TermsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colours.lightGrey },
-  body: { flex: 1 },
+  body: { flex: 1, ...readingColumnStyle },
   title: { color: theme.colours.black, textAlign: 'center' },
   box: textBoxStyle,
   boxContent: { padding: theme.gap },

@@ -56,7 +56,7 @@ const sections: [card: string, header: string, tabs: Tab[]][] = [
       {
         label: 'EMERGENCY',
         colour: blue,
-        title: 'Emergency provision for infants < 1 year of age',
+        title: 'Emergency provision for infants <\u00A01\u00A0year of age',
       },
     ],
   ],
@@ -158,7 +158,7 @@ describe('two-column threshold tables', () => {
       page: 'InfantPltPage',
       Page: InfantPltPage,
       situationLabel: 'Clinical situation to trigger platelet transfusion',
-      counts: ['<10', '<20', '<40', '<50', '<75-100'],
+      counts: ['<10', '<20', '<40', '<50', '<75\u2011100'],
     },
     {
       page: 'NeonatePltPage',
@@ -172,7 +172,7 @@ describe('two-column threshold tables', () => {
       render(<Page />);
       const [header, ...body] = tableShowing(situationLabel).rows;
 
-      expect(styleOf(header!).height).toBe(80);
+      expect(styleOf(header!).minHeight).toBe(80);
       expect(cellsOf(header!)).toEqual([
         { text: `Platelet count\n${platelets}`, align: 'center', weight: 1 },
         { text: situationLabel, align: 'center', weight: 5 },
@@ -225,6 +225,6 @@ describe('statement cards', () => {
     const [, bodyLine] = lastCard.findAll((node) => node.type === 'Text');
     expect(textsIn(lastCard)).toHaveLength(2);
     expect(styleOf(bodyLine!)).toMatchObject({ color: darkGrey, fontWeight: 'normal' });
-    expect(textOf(bodyLine!)).toMatch(/5-10 mL\/kg.*10-20 mL\/kg\/hr/);
+    expect(textOf(bodyLine!)).toMatch(/5\u201110\u00A0mL\/kg.*10\u201120\u00A0mL\/kg\/hr/);
   });
 });

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from './AppText';
+import { testFontScale } from './fontScale';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
@@ -48,5 +49,59 @@ describe('AppText', () => {
       </AppText>,
     );
     expect(styleOf('bold run')).toMatchObject({ ...base, fontWeight: 'bold' });
+  });
+});
+
+describe('the test font scale', () => {
+  it.each([
+    ['a scale a browser test set', 'web', 2, 2],
+    ['no scale set', 'web', undefined, 1],
+    ['a value that is no number', 'web', '2', 1],
+    ['a scale beyond any phone setting', 'web', 5, 1],
+    ['a scale below the normal size', 'web', 0.5, 1],
+    ['a scale on a phone, where the platform scales text itself', 'ios', 2, 1],
+  ])('takes %s as scale %d', (_case, platform, value, expected) => {
+    expect(testFontScale(platform, value)).toBe(expected);
+  });
+});
+
+describe('AppText in the browser at a test font scale', () => {
+  /** AppText as the web build loads it after a browser test asked for this scale. */
+  function webAppText(scale: number): typeof AppText {
+    let loaded: typeof AppText | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./fontScale', () => ({ webTestFontScale: scale, useFontScale: () => scale }));
+      // A fresh module, loaded after the mock above: an import would be hoisted above it.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      loaded = require('./AppText').AppText;
+    });
+    return loaded!;
+  }
+
+  it('multiplies its size and line height, the base ones included', () => {
+    const WebText = webAppText(2);
+    render(
+      <>
+        <WebText style={{ fontSize: 14, lineHeight: 20 }}>styled</WebText>
+        <WebText>base</WebText>
+      </>,
+    );
+    expect(styleOf('styled')).toMatchObject({ fontSize: 28, lineHeight: 40 });
+    expect(styleOf('base')).toMatchObject({ fontSize: 24, lineHeight: 36, color: '#425563' });
+  });
+
+  it('stops at the cap a caller sets, as the phones do', () => {
+    const WebText = webAppText(2);
+    render(<WebText maxFontSizeMultiplier={1.3}>capped</WebText>);
+    expect(styleOf('capped').fontSize).toBeCloseTo(15.6);
+    expect(styleOf('capped').lineHeight).toBeCloseTo(23.4);
+  });
+});
+
+describe('AppText on the phones', () => {
+  it('leaves text scaling to the platform, which follows the text-size setting', () => {
+    render(<AppText>native</AppText>);
+    expect(styleOf('native')).toMatchObject({ fontSize: 12, lineHeight: 18 });
+    expect(screen.getByText('native').props.allowFontScaling).not.toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { setTextScale } from '../../test/textScale';
 import { AppText } from './AppText';
 import { BulletItem } from './BulletItem';
 import { theme } from './theme';
@@ -24,15 +25,18 @@ describe('BulletItem', () => {
   });
 
   it.each([
-    ['body text (18 high) by default', undefined, 5],
-    ['a heading line 20 high', 20, 6],
-  ])('centres the dot on the first line of %s', (_case, firstLineHeight, marginTop) => {
+    ['body text (18 high) by default', undefined, 1, 5],
+    ['a heading line 20 high', 20, 1, 6],
+    ['body text at twice the size, 36 high', undefined, 2, 14],
+  ])('centres the dot on the first line of %s', (_case, firstLineHeight, fontScale, marginTop) => {
+    setTextScale(fontScale);
     render(
       <BulletItem firstLineHeight={firstLineHeight}>
         <AppText>Give one unit at a time</AppText>
       </BulletItem>,
     );
     expect(dotStyle().marginTop).toBe(marginTop);
+    setTextScale(1);
   });
 
   it('keeps its space below unless the caller sets its own', () => {

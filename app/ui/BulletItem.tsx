@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useFontScale } from './fontScale';
 import { theme } from './theme';
 
 const dotSize = 8;
@@ -23,9 +24,11 @@ type Props = {
 
 /** A dot followed by a column of blocks. */
 export function BulletItem({ colour, style, firstLineHeight = bodyLineHeight, children }: Props) {
+  // Larger text makes a taller first line; the dot stays level with its middle.
+  const fontScale = useFontScale();
   const dotStyle = {
     backgroundColor: colour || theme.colours.red,
-    marginTop: (firstLineHeight - dotSize) / 2,
+    marginTop: (firstLineHeight * fontScale - dotSize) / 2,
   };
   return (
     <View style={[styles.row, style]}>

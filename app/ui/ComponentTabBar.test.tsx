@@ -8,7 +8,11 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppText } from './AppText';
-import { ComponentTabBar, type SectionTabOptions } from './ComponentTabBar';
+import {
+  ComponentTabBar,
+  TAB_LABEL_MAX_FONT_SCALE,
+  type SectionTabOptions,
+} from './ComponentTabBar';
 import { theme } from './theme';
 
 const { red, purple, yellow, white } = theme.colours;
@@ -279,5 +283,15 @@ describe('ComponentTabBar', () => {
     while (bar && typeof bar.type !== 'string') bar = bar.parent;
     const barStyle = StyleSheet.flatten(bar?.props.style);
     expect(barStyle.paddingBottom).toBeGreaterThanOrEqual(34);
+  });
+
+  it('lets its labels grow with the text-size setting only up to the cap', () => {
+    renderTabs([{ name: 'RBC' }, { name: 'EMERGENCY' }]);
+    for (const name of ['RBC', 'EMERGENCY']) {
+      expect(within(tab(name)).getByText(name).props.maxFontSizeMultiplier).toBe(
+        TAB_LABEL_MAX_FONT_SCALE,
+      );
+    }
+    expect(TAB_LABEL_MAX_FONT_SCALE).toBeGreaterThan(1);
   });
 });

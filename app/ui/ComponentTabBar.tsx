@@ -28,6 +28,13 @@ const POINTER_HEIGHT = 10;
 const onWeb = Platform.OS === 'web';
 
 /**
+ * How far the labels follow a larger text-size setting. Beyond it the widest label, "EMERGENCY"
+ * in a bar of three, no longer fits its button on a 390-wide phone and would break inside the
+ * word; the bar stays one row of whole labels, and the pages above grow without limit.
+ */
+export const TAB_LABEL_MAX_FONT_SCALE = 1.3;
+
+/**
  * The colour-coded bar drawn at the bottom of every guidance section instead of the navigator's
  * standard one. Each tab takes its component's colour; the focused one is filled with it and has a
  * pointer towards the page.
@@ -154,7 +161,10 @@ const TabButton = memo(function TabButton({
       >
         <View style={[styles.pointer, { borderBottomColor: focused ? colour : 'transparent' }]} />
         {typeof label === 'string' ? (
-          <AppText style={[styles.label, { color: labelColour(route.name, focused) }]}>
+          <AppText
+            style={[styles.label, { color: labelColour(route.name, focused) }]}
+            maxFontSizeMultiplier={TAB_LABEL_MAX_FONT_SCALE}
+          >
             {label}
           </AppText>
         ) : (

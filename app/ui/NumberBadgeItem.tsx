@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
+import { useFontScale } from './fontScale';
 import { spacing, theme } from './theme';
 
 const badgeSize = 20;
@@ -18,11 +19,15 @@ type Props = {
 
 /** A numbered circle followed by a column of blocks. */
 export function NumberBadgeItem({ number, colour, style, children }: Props) {
+  // At least a circle 20 across, scaled with the text it holds; a longer number widens it into a
+  // pill and larger text makes it taller, so the number always stays inside.
+  const size = badgeSize * useFontScale();
+  const fit = { minWidth: size, minHeight: size, borderRadius: size / 2 };
   return (
     <View style={[styles.row, style]}>
       <View
         testID="number-badge"
-        style={[styles.badge, { backgroundColor: colour || theme.colours.red }]}
+        style={[styles.badge, fit, { backgroundColor: colour || theme.colours.red }]}
       >
         <AppText style={styles.number}>{number}</AppText>
       </View>
@@ -38,9 +43,7 @@ const styles = StyleSheet.create({
     marginBottom: theme.gap,
   },
   badge: {
-    width: badgeSize,
-    height: badgeSize,
-    borderRadius: badgeSize / 2,
+    paddingHorizontal: spacing.xxxs,
     marginRight: spacing.xl,
   },
   // Base text (line height 18) from the circle's top, centred across it.

@@ -39,9 +39,12 @@ const styles = StyleSheet.create({
   },
   clause: { fontSize: fontSizes.label, lineHeight: lineHeights.label },
   // The padding sits inside the minimum width: short numbers keep a 20-wide column, long ones
-  // ("9.10.") still stand clear of the text.
-  number: { minWidth: 20, paddingRight: spacing.xs },
-  text: { flex: 1 },
+  // ("9.10.") still stand clear of the text. The clause beside it never squeezes it, however
+  // long a word (a web address) the clause holds.
+  number: { minWidth: 20, paddingRight: spacing.xs, flexShrink: 0 },
+  // May be narrower than its longest word, so a long web address wraps inside the column (in a
+  // browser a flex item is otherwise at least as wide as its longest word).
+  text: { flex: 1, minWidth: 0 },
   bold: { fontWeight: 'bold' },
   red: { color: theme.colours.red },
   subList: { paddingLeft: theme.gap },

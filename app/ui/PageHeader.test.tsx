@@ -1,8 +1,9 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
+import { setTextScale } from '../../test/textScale';
 import { AppText } from './AppText';
 import { PageHeader } from './PageHeader';
 
@@ -98,4 +99,18 @@ describe('the info note', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Second');
     expect(screen.getByText('Second page')).toBeOnTheScreen();
   });
+});
+
+it.each([
+  [1, 30],
+  [2, 60],
+])('at text scale %d draws the info button a circle at least %d across', async (scale, size) => {
+  setTextScale(scale);
+  await renderSecondScreen({ showInfo: true });
+  expect(StyleSheet.flatten(infoButton().props.style)).toMatchObject({
+    minWidth: size,
+    minHeight: size,
+    borderRadius: size / 2,
+  });
+  setTextScale(1);
 });

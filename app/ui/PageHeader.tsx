@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
+import { useFontScale } from './fontScale';
 import { InfoModal } from './InfoModal';
 import { colourRoles, fontSizes, shadows, theme } from './theme';
 
@@ -26,6 +27,8 @@ const hitSlop = theme.gapHalf;
 /** A white bar with a back arrow, a one-line title and, on request, the info note's button. */
 export function PageHeader({ title, navigation, backOverride, showInfo = false }: Props) {
   const [noteOpen, setNoteOpen] = useState(false);
+  // The circle holds its "?" at any text size.
+  const infoSize = infoButtonSize * useFontScale();
 
   const goBack = () => {
     if (backOverride) backOverride();
@@ -56,7 +59,10 @@ export function PageHeader({ title, navigation, backOverride, showInfo = false }
       {showInfo && (
         <>
           <Pressable
-            style={styles.infoButton}
+            style={[
+              styles.infoButton,
+              { minWidth: infoSize, minHeight: infoSize, borderRadius: infoSize / 2 },
+            ]}
             onPress={() => setNoteOpen((open) => !open)}
             hitSlop={hitSlop}
             accessibilityRole="button"
@@ -97,9 +103,6 @@ const styles = StyleSheet.create({
     flexBasis: 0,
   },
   infoButton: {
-    width: infoButtonSize,
-    height: infoButtonSize,
-    borderRadius: infoButtonSize / 2,
     marginLeft: theme.gapHalf,
     alignItems: 'center',
     justifyContent: 'center',

@@ -4,6 +4,7 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppText } from './AppText';
+import { readingColumnWidth } from './readingColumn';
 import { ScreenScroll } from './ScreenScroll';
 import { theme } from './theme';
 
@@ -21,6 +22,36 @@ describe('ScreenScroll', () => {
     expect(column).toMatchObject({ flexGrow: 1, padding: 12, backgroundColor: '#000000' });
     expect(StyleSheet.flatten(screen.root.props.style).backgroundColor).toBe(theme.colours.white);
     expect(screen.getByText('Welcome')).toBeTruthy();
+  });
+
+  /** The style of the centred column around the text. */
+  function columnAround(text: string) {
+    let box = screen.getByText(text).parent;
+    while (box && StyleSheet.flatten(box.props.style)?.maxWidth === undefined) box = box.parent;
+    return StyleSheet.flatten(box?.props.style);
+  }
+
+  it('holds the page in a centred column at most 720 wide between its side margins', () => {
+    render(
+      <ScreenScroll>
+        <AppText>Welcome</AppText>
+      </ScreenScroll>,
+    );
+    expect(columnAround('Welcome')).toMatchObject({
+      width: '100%',
+      maxWidth: readingColumnWidth + 2 * theme.gap,
+      alignSelf: 'center',
+    });
+    expect(readingColumnWidth).toBe(720);
+  });
+
+  it('narrows the column to a width of its own when given one', () => {
+    render(
+      <ScreenScroll maxContentWidth={540}>
+        <AppText>Cards</AppText>
+      </ScreenScroll>,
+    );
+    expect(columnAround('Cards')).toMatchObject({ maxWidth: 540, alignSelf: 'center' });
   });
 });
 

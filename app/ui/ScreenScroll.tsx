@@ -10,11 +10,14 @@ import {
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { readingColumnStyle } from './readingColumn';
 import { theme } from './theme';
 
 type Props = {
   /** Layered over the scrolling column's own style. */
   containerStyle?: StyleProp<ViewStyle>;
+  /** The widest the content may be on a wide window, instead of the reading column's width. */
+  maxContentWidth?: number;
   children?: ReactNode;
 };
 
@@ -23,7 +26,7 @@ type Props = {
  * is white all the way down to the tab bar. Outside a tab navigator (whose bar already keeps
  * clear of the home indicator) the end of the content scrolls clear of the bottom system bar.
  */
-export function ScreenScroll({ containerStyle, children }: Props) {
+export function ScreenScroll({ containerStyle, maxContentWidth, children }: Props) {
   const insideTabs = useContext(BottomTabBarHeightContext) !== undefined;
   const { bottom } = useSafeAreaInsets();
   const bottomInset = insideTabs ? undefined : { paddingBottom: bottom };
@@ -35,7 +38,14 @@ export function ScreenScroll({ containerStyle, children }: Props) {
         focusable={Platform.select({ web: true })}
         contentContainerStyle={[styles.column, bottomInset, containerStyle]}
       >
-        {children}
+        <View
+          style={[
+            styles.readingColumn,
+            maxContentWidth !== undefined && { maxWidth: maxContentWidth },
+          ]}
+        >
+          {children}
+        </View>
       </ScrollView>
     </View>
   );
@@ -44,4 +54,5 @@ export function ScreenScroll({ containerStyle, children }: Props) {
 const styles = StyleSheet.create({
   outer: { flex: 1, backgroundColor: theme.colours.white },
   column: { flexGrow: 1, backgroundColor: theme.colours.white },
+  readingColumn: readingColumnStyle,
 });

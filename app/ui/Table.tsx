@@ -28,8 +28,8 @@ export type TableItem = TableCell | TableGroup;
 export type TableRow = {
   cells: readonly TableItem[];
   fill?: string;
-  /** A fixed height; without it the row is as tall as its tallest cell. */
-  height?: number;
+  /** The least height; a row is always at least as tall as its tallest cell. */
+  minHeight?: number;
 };
 
 type Props = {
@@ -55,7 +55,10 @@ export function Table({ rows, border, style }: Props) {
     <View style={[frame, style]}>
       {rows.map((row, index) => (
         // Rows are fixed content that never reorders.
-        <View key={index} style={[styles.row, { backgroundColor: row.fill, height: row.height }]}>
+        <View
+          key={index}
+          style={[styles.row, { backgroundColor: row.fill, minHeight: row.minHeight }]}
+        >
           {row.cells.map((item, cellIndex) => (
             <TableItemView key={cellIndex} item={item} parent="row" border={border} />
           ))}

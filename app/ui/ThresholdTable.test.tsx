@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { setTextScale } from '../../test/textScale';
 
 import { AppText } from './AppText';
 import { Table, type TableItem } from './Table';
@@ -89,7 +91,7 @@ describe('ThresholdTable', () => {
     render(twoColumn(1));
     const measure = cellBox('Platelet count\n(x 10\u2079/L)');
     expect(measure.box.flex).toBe(1);
-    expect(measure.parent.height).toBe(80);
+    expect(measure.parent.minHeight).toBe(80);
     expect(cellBox('Indication').box.flex).toBe(5);
 
     expect(cellBox('<0').box.flex).toBe(1);
@@ -109,7 +111,7 @@ describe('ThresholdTable', () => {
     expect(groupTop.parent.flex).toBe(9);
     expect(groupTop.parent.flexDirection).toBe('column');
     // The header's height follows its labels.
-    expect(left.parent.height).toBeUndefined();
+    expect(left.parent.minHeight).toBeUndefined();
 
     const subCells = ['Ventilated', 'On oxygen', 'Off oxygen'].map((label) => cellBox(label));
     expect(subCells.map(({ box }) => box.flex)).toEqual([1, 1, 1]);
@@ -138,5 +140,38 @@ describe('ThresholdTable', () => {
     expect(cells.length).toBeGreaterThan(0);
     for (const cell of cells) expect(cell.content.type).toBe(AppText);
     expect(border).toEqual({ width: 2, colour: '#f6f6f6' });
+  });
+});
+
+describe('ThresholdTable with larger text', () => {
+  afterEach(() => setTextScale(1));
+
+  it('grows the header row past 80 instead of holding its labels to it', () => {
+    setTextScale(2);
+    render(twoColumn(1));
+    const { parent } = cellBox('Indication');
+    expect(parent.minHeight).toBe(80);
+    expect(parent.height).toBeUndefined();
+  });
+
+  it.each([
+    [1, 58],
+    [2, 116],
+  ])('at text scale %d keeps the threshold column at least %d wide', (scale, width) => {
+    setTextScale(scale);
+    render(twoColumn(1));
+    expect(cellBox('Platelet count\n(x 10\u2079/L)').box.minWidth).toBe(width);
+    expect(cellBox('<0').box.minWidth).toBe(width);
+    expect(cellBox('Indication').box.minWidth).toBeUndefined();
+  });
+
+  it('lets the grouped table scroll sideways, keeping its columns, only when text is larger', () => {
+    render(grouped);
+    expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
+
+    setTextScale(2);
+    const sideways = screen.UNSAFE_getByType(ScrollView);
+    expect(sideways.props.horizontal).toBe(true);
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Table).props.style).minWidth).toBe(560);
   });
 });

@@ -1,6 +1,7 @@
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppText } from './AppText';
+import { useFontScale } from './fontScale';
 import { Table, type TableCell, type TableRow } from './Table';
 import type { TextPieces } from './textPieces';
 import { colourRoles, spacing, theme } from './theme';
@@ -24,23 +25,40 @@ export type ThresholdTableProps =
 
 const border = { width: 2, colour: colourRoles.tableRule } as const;
 
+/**
+ * Room the narrow threshold column keeps for its longest unbreakable text ("<75‑100", "Platelet"
+ * in bold) at the normal text size; larger text widens it. On a 390-wide phone at the normal size
+ * its share of the width is just this, so it only binds on narrower screens and with larger text.
+ */
+const thresholdColumnMinWidth = 58;
+
+/**
+ * The least width at which the four columns of the grouped form each hold their longest header
+ * word ("Ventilated" in bold). Where larger text needs more than the page offers, the table keeps
+ * its columns and scrolls sideways within the page, as a data table may.
+ */
+const groupedTableMinWidth = 280;
+
 /** A threshold table: header cells in the page colour, every second body row grey. */
 export function ThresholdTable(props: ThresholdTableProps) {
+  const fontScale = useFontScale();
   const header = headerCell(props.colour);
+  const thresholdColumn = { minWidth: thresholdColumnMinWidth * fontScale };
   const rows: TableRow[] =
     props.form === 'twoColumn'
       ? [
           {
-            height: 80,
+            // At least 80 high; taller when its labels need it.
+            minHeight: 80,
             cells: [
-              { ...header(props.headerLabels[0]), weight: 1 },
+              withStyle({ ...header(props.headerLabels[0]), weight: 1 }, thresholdColumn),
               { ...header(props.headerLabels[1]), weight: 5 },
             ],
           },
           ...props.bodyRows.map(([threshold, situations], index) => ({
             fill: bodyFill(index),
             cells: [
-              { ...bodyCell(threshold, 'center'), weight: 1 },
+              withStyle({ ...bodyCell(threshold, 'center'), weight: 1 }, thresholdColumn),
               { ...bodyCell(situations, 'left'), weight: 5 },
             ],
           })),
@@ -71,7 +89,20 @@ export function ThresholdTable(props: ThresholdTableProps) {
             cells: cells.map((text) => ({ ...bodyCell(text, 'center'), weight: 3 })),
           })),
         ];
-  return <Table rows={rows} border={border} />;
+  if (props.form === 'twoColumn' || fontScale <= 1) return <Table rows={rows} border={border} />;
+  return (
+    <ScrollView horizontal contentContainerStyle={styles.sidewaysContent}>
+      <Table
+        rows={rows}
+        border={border}
+        style={[styles.sidewaysTable, { minWidth: groupedTableMinWidth * fontScale }]}
+      />
+    </ScrollView>
+  );
+}
+
+function withStyle(cell: TableCell, style: TableCell['style']): TableCell {
+  return { ...cell, style: [cell.style, style] };
 }
 
 // Body rows count from 0: the second, fourth, … are grey; the others let the page's white show.
@@ -105,4 +136,7 @@ const styles = StyleSheet.create({
     padding: cellPadding,
   },
   bodyText: { padding: cellPadding },
+  // The table fills the page's width when that is enough, and is wider only when it must be.
+  sidewaysContent: { flexGrow: 1 },
+  sidewaysTable: { flexGrow: 1 },
 });

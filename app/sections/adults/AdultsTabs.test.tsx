@@ -360,12 +360,14 @@ describe('Adults section', () => {
       for (const { heading } of counted) {
         // Only text pieces inside the heading: the nine is never a separately styled run.
         expect(heading.children.every((child) => typeof child === 'string')).toBe(true);
-        expect(textOf(heading)).toMatch(/Plt (<|≤)?\d+( \u2013 \d+)? x 10\u2079\/L/);
+        expect(textOf(heading)).toMatch(
+          /Plt (<|≤)?\d+(\u00A0\u2013\u00A0\d+)?\u00A0x\u00A010\u2079\/L/,
+        );
       }
       // No count anywhere on the page goes without its unit.
       const pageText = screen.getAllByText(/./).map(textOf).join('\n');
-      const counts = pageText.match(/Plt [^a-z]*?\d+ /g) ?? [];
-      const countsWithUnit = pageText.match(/Plt [^a-z]*?\d+ x 10\u2079\/L/g) ?? [];
+      const counts = pageText.match(/Plt [^a-z]*?\d+\u00A0/g) ?? [];
+      const countsWithUnit = pageText.match(/Plt [^a-z]*?\d+\u00A0x\u00A010\u2079\/L/g) ?? [];
       expect(counts).toHaveLength(10);
       expect(countsWithUnit).toHaveLength(10);
     });

@@ -51,18 +51,18 @@ const enDash = '\u2013';
  * The platelet-count unit "x 10⁹/L". The superscript nine is the character U+2079, kept in the
  * same text as the number so that the unit never becomes a separately raised run.
  */
-export const plateletUnit = ['x 10', '\u2079' /* superscript nine */, '/L'] as const;
+export const plateletUnit = ['x\u00A010', '\u2079' /* superscript nine */, '/L'] as const;
 
 /** A platelet-count criterion: "Plt", the comparison and number, the unit, then the rest. */
 function plateletCount(comparison: string, rest: string): readonly string[] {
-  return [`Plt ${comparison} `, ...plateletUnit, rest];
+  return [`Plt ${comparison}\u00A0`, ...plateletUnit, rest];
 }
 
 export const adultsRbcContent: AdultsPageContent = {
   title: 'Red cell concentrates',
   paragraphs: [
     {
-      text: 'In the absence of active bleeding, give the minimum number of units needed to reach the target Hb. One unit can be assumed to raise the Hb of an average adult by 10 g/L.',
+      text: 'In the absence of active bleeding, give the minimum number of units needed to reach the target Hb. One unit can be assumed to raise the Hb of an average adult by 10\u00A0g/L.',
     },
     {
       text: 'Trauma and major haemorrhage: hospitals should consider using group O D-positive red cells for unidentified adult male patients.',
@@ -79,26 +79,26 @@ export const adultsRbcContent: AdultsPageContent = {
     },
     {
       code: 'R2',
-      criterion: 'Stable patient with Hb ≤70 g/L',
+      criterion: 'Stable patient with Hb ≤70\u00A0g/L',
       bodyLines: [
-        `Acute anaemia: consider a threshold of 70 g/L and a target of 70${nonBreakingHyphen}90 g/L.`,
+        `Acute anaemia: consider a threshold of 70\u00A0g/L and a target of 70${nonBreakingHyphen}90\u00A0g/L.`,
       ],
     },
     {
       code: 'R3',
-      criterion: 'Stable patient with Hb ≤80 g/L and acute coronary syndrome',
-      bodyLines: [`Threshold 80 g/L, target 80${nonBreakingHyphen}100 g/L.`],
+      criterion: 'Stable patient with Hb ≤80\u00A0g/L and acute coronary syndrome',
+      bodyLines: [`Threshold 80\u00A0g/L, target 80${nonBreakingHyphen}100\u00A0g/L.`],
     },
     {
       code: 'R4',
       criterion: 'Chronic transfusion-dependent anaemia',
       bodyLines: [
-        'Maintain an Hb that prevents symptoms: start from a threshold of 80 g/L and adjust. Patients with a haemoglobinopathy need individual thresholds.',
+        'Maintain an Hb that prevents symptoms: start from a threshold of 80\u00A0g/L and adjust. Patients with a haemoglobinopathy need individual thresholds.',
       ],
     },
     {
       code: 'R5',
-      criterion: `Radiotherapy ${enDash} maintain Hb ≥100 g/L`,
+      criterion: `Radiotherapy ${enDash} maintain Hb ≥100\u00A0g/L`,
       bodyLines: ['Patients receiving radiotherapy for cervical, and possibly other, tumours.'],
     },
     { code: 'R6', criterion: 'Exchange transfusion', bodyLines: [] },
@@ -109,7 +109,7 @@ export const adultsFfpContent: AdultsPageContent = {
   title: 'Fresh frozen plasma',
   paragraphs: [
     {
-      text: `The dose is 15${nonBreakingHyphen}20 mL/kg body weight, often about 4 units in an adult.`,
+      text: `The dose is 15${nonBreakingHyphen}20\u00A0mL/kg body weight, often about 4\u00A0units in an adult.`,
     },
   ],
   cards: [
@@ -118,7 +118,7 @@ export const adultsFfpContent: AdultsPageContent = {
       criterion: 'Major haemorrhage',
       bodyLines: [
         'Transfuse empirically in a 1:1 ratio with red cells.',
-        'In other settings, give at least 1 unit of FFP for every 2 units of red cells until coagulation results are available. Once bleeding is controlled, let abnormal PT and APTT results guide further FFP transfusion.',
+        'In other settings, give at least 1\u00A0unit of FFP for every 2\u00A0units of red cells until coagulation results are available. Once bleeding is controlled, let abnormal PT and APTT results guide further FFP transfusion.',
       ],
     },
     {
@@ -171,19 +171,19 @@ export const adultsCryoContent: AdultsPageContent = {
   title: 'Cryoprecipitate',
   paragraphs: [
     {
-      text: 'Two pooled units (the equivalent of ten single units) raise the fibrinogen of an average-sized adult by about 1 g/L. Give cryoprecipitate with FFP whenever volume is needed, except in the rare isolated deficiency of fibrinogen.',
+      text: 'Two pooled units (the equivalent of ten single units) raise the fibrinogen of an average-sized adult by about 1\u00A0g/L. Give cryoprecipitate with FFP whenever volume is needed, except in the rare isolated deficiency of fibrinogen.',
     },
   ],
   cards: [
     {
       code: 'C1',
       criterion:
-        'Clinically significant bleeding with fibrinogen <1.5 g/L (<2 g/L in obstetric bleeding)',
+        'Clinically significant bleeding with fibrinogen <1.5\u00A0g/L (<2\u00A0g/L in obstetric bleeding)',
       bodyLines: [],
     },
     {
       code: 'C2',
-      criterion: 'Fibrinogen <1 g/L before a procedure, with a risk of bleeding',
+      criterion: 'Fibrinogen <1\u00A0g/L before a procedure, with a risk of bleeding',
       bodyLines: [],
     },
     { code: 'C3', criterion: 'Bleeding associated with thrombolytic therapy', bodyLines: [] },
@@ -216,7 +216,7 @@ export const adultsPltContent: AdultsPlateletPageContent = {
         {
           code: 'P2',
           criterion: plateletCount(
-            `10 ${enDash} 20`,
+            `10\u00A0${enDash}\u00A020`,
             ' with sepsis, a haemostatic abnormality or another additional risk factor for bleeding',
           ),
           bodyLines: [],

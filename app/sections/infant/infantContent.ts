@@ -61,8 +61,8 @@ export const infantRbcContent: InfantRbcContent = {
     subtitle: 'Acute paediatrics',
     paragraph: 'Studies support the use of restrictive transfusion thresholds.',
     bullets: [
-      'Use an Hb threshold of 70 g/L in stable, non-cyanotic patients.',
-      'In non-bleeding infants and children, aim for a post-transfusion Hb generally no more than 20 g/L above the threshold.',
+      'Use an Hb threshold of 70\u00A0g/L in stable, non-cyanotic patients.',
+      'In non-bleeding infants and children, aim for a post-transfusion Hb generally no more than 20\u00A0g/L above the threshold.',
       'Keep blood sampling to a minimum and use near-patient testing where possible.',
     ],
   },
@@ -70,7 +70,7 @@ export const infantRbcContent: InfantRbcContent = {
     subtitle: 'Surgery other than cardiac surgery',
     bullets: [
       'Treat iron-deficiency anaemia before the operation.',
-      'Use a peri-operative Hb threshold of 70 g/L in stable patients without major comorbidity or bleeding.',
+      'Use a peri-operative Hb threshold of 70\u00A0g/L in stable patients without major comorbidity or bleeding.',
       'Consider tranexamic acid for every child undergoing surgery with a risk of significant bleeding.',
       'Consider cell salvage for every child at risk of significant bleeding in whom transfusion may be needed.',
     ],
@@ -86,7 +86,7 @@ export const infantRbcContent: InfantRbcContent = {
     note: 'This formula is a guide to the likely rise in Hb after transfusion in non-bleeding patients.',
     bullets: [
       'Prescribe in millilitres (mL), not in units.',
-      'The normal maximum volume of a red cell top-up transfusion is one unit, given at 5 mL/kg/hr and usually at no more than 150 mL/hr.',
+      'The normal maximum volume of a red cell top-up transfusion is one unit, given at 5\u00A0mL/kg/hr and usually at no more than 150\u00A0mL/hr.',
     ],
   },
 };
@@ -97,26 +97,27 @@ export const infantFfpCryoContent: InfantFfpCryoContent = {
     subtitle: 'Correcting minor acquired abnormalities in non-bleeding patients (excluding DIC)',
     bullets: [
       'Do not give FFP to non-bleeding children with a minor prolongation of the PT or APTT, including before surgery, unless the surgery is at a critical site.',
-      'Do not give cryoprecipitate routinely to non-bleeding children with decreased fibrinogen, including before surgery, unless the fibrinogen is below 1.0 g/L and the surgery carries a risk of significant bleeding or is at a critical site.',
+      'Do not give cryoprecipitate routinely to non-bleeding children with decreased fibrinogen, including before surgery, unless the fibrinogen is below 1.0\u00A0g/L and the surgery carries a risk of significant bleeding or is at a critical site.',
     ],
   },
   dic: {
     subtitle: 'Disseminated intravascular coagulation (DIC)',
     ffpBullet:
-      'FFP may benefit children with DIC who have a significant coagulopathy (PT or APTT more than 1.5 times the midpoint of the normal range, or fibrinogen below 1.0 g/L) together with clinically significant bleeding, or before invasive procedures.',
-    ffpVolumeNote: 'Typical FFP volume: 15-20 mL/kg.',
+      'FFP may benefit children with DIC who have a significant coagulopathy (PT or APTT more than 1.5 times the midpoint of the normal range, or fibrinogen below 1.0\u00A0g/L) together with clinically significant bleeding, or before invasive procedures.',
+    ffpVolumeNote: 'Typical FFP volume: 15\u201120\u00A0mL/kg.',
     cryoBullet:
-      'Cryoprecipitate may be given if the fibrinogen is below 1.0 g/L despite FFP, or together with FFP if the fibrinogen is very low or falling rapidly.',
+      'Cryoprecipitate may be given if the fibrinogen is below 1.0\u00A0g/L despite FFP, or together with FFP if the fibrinogen is very low or falling rapidly.',
     vitaminKNote: 'Make sure that patients are vitamin K replete.',
-    cryoVolumeParagraph: 'Typical cryoprecipitate volume: 5-10 mL/kg, given at 10-20 mL/kg/hr.',
+    cryoVolumeParagraph:
+      'Typical cryoprecipitate volume: 5\u201110\u00A0mL/kg, given at 10\u201120\u00A0mL/kg/hr.',
   },
 };
 
 export const infantPltContent: InfantPltContent = {
   title: 'Platelets',
   paragraph: [
-    'For most stable children, give prophylactic platelets when the platelet count is below 10 ',
-    'x 10',
+    'For most stable children, give prophylactic platelets when the platelet count is below 10\u00A0',
+    'x\u00A010',
     '\u2079', // superscript nine
     '/L, except in ITP, TTP/HUS and HIT, where platelets are transfused only for life-threatening bleeding.',
   ],
@@ -148,7 +149,7 @@ export const infantPltContent: InfantPltContent = {
         ].join('\n'),
       ],
       [
-        '<75-100',
+        '<75\u2011100',
         [
           'Major haemorrhage or significant post-operative bleeding (such as after cardiac surgery)',
           'Surgery at critical sites, including the CNS and eyes',
@@ -159,11 +160,11 @@ export const infantPltContent: InfantPltContent = {
   footnotes: [
     '* Avoid routine coagulation screening without a clinical indication.',
     [
-      '** Before lumbar puncture, some clinicians transfuse at higher or lower platelet counts (for example 20-50 ',
-      'x 10',
+      '** Before lumbar puncture, some clinicians transfuse at higher or lower platelet counts (for example 20\u201150\u00A0',
+      'x\u00A010',
       '\u2079', // superscript nine
       '/L), depending on the clinical situation.',
     ],
-    'Typical transfusion volume: 10-20 mL/kg (a single pack for children of 15 kg or more; normally no more than one pack), given at 10-20 mL/kg/hr.',
+    'Typical transfusion volume: 10\u201120\u00A0mL/kg (a single pack for children of 15\u00A0kg or more; normally no more than one pack), given at 10\u201120\u00A0mL/kg/hr.',
   ],
 };

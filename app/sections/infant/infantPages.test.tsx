@@ -34,7 +34,7 @@ describe('Infants & Children platelets page', () => {
         'Moderate haemorrhage (such as gastrointestinal bleeding), including bleeding with DIC\nSurgery, unless minor (except at critical sites), including insertion of a tunnelled CVL',
       ],
       [
-        '<75-100',
+        '<75\u2011100',
         'Major haemorrhage or significant post-operative bleeding (such as after cardiac surgery)\nSurgery at critical sites, including the CNS and eyes',
       ],
     ]);
@@ -53,7 +53,7 @@ describe('Infants & Children platelets page', () => {
     expect(cellTexts.reduce((sum, text) => sum + double(text), 0)).toBe(1);
     expect(footnotes).toEqual([
       '* Avoid routine coagulation screening without a clinical indication.',
-      `** Before lumbar puncture, some clinicians transfuse at higher or lower platelet counts (for example 20-50 x 10${nine}/L), depending on the clinical situation.`,
+      `** Before lumbar puncture, some clinicians transfuse at higher or lower platelet counts (for example 20\u201150\u00A0x\u00A010${nine}/L), depending on the clinical situation.`,
     ]);
   });
 
@@ -62,7 +62,7 @@ describe('Infants & Children platelets page', () => {
     const paragraph: Element = screen.getByText(/^For most stable children/);
 
     expect(textOf(paragraph)).toBe(
-      `For most stable children, give prophylactic platelets when the platelet count is below 10 x 10${nine}/L, except in ITP, TTP/HUS and HIT, where platelets are transfused only for life-threatening bleeding.`,
+      `For most stable children, give prophylactic platelets when the platelet count is below 10\u00A0x\u00A010${nine}/L, except in ITP, TTP/HUS and HIT, where platelets are transfused only for life-threatening bleeding.`,
     );
     expect(paragraph.findAll((node) => node.type === 'Text' && node !== paragraph)).toHaveLength(0);
   });
@@ -72,7 +72,7 @@ describe('Infants & Children platelets page', () => {
     const volume = screen.getByText(/^Typical transfusion volume/);
     expect(styleOf(volume).fontStyle).toBe('italic');
     expect(textOf(volume)).toBe(
-      'Typical transfusion volume: 10-20 mL/kg (a single pack for children of 15 kg or more; normally no more than one pack), given at 10-20 mL/kg/hr.',
+      'Typical transfusion volume: 10\u201120\u00A0mL/kg (a single pack for children of 15\u00A0kg or more; normally no more than one pack), given at 10\u201120\u00A0mL/kg/hr.',
     );
   });
 });

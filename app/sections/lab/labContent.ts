@@ -43,7 +43,7 @@ export const labTestContent: LabTestContent = {
   title: 'Compatibility testing',
   groups: [
     {
-      subtitle: 'Neonates and infants younger than 4 months',
+      subtitle: 'Neonates and infants younger than 4\u00A0months',
       paragraphs: [
         'At admission, take a transfusion history that covers any neonatal, maternal and fetal transfusions.',
         "Send a maternal sample for the initial tests, alongside the patient's own sample.",
@@ -64,13 +64,13 @@ export const labTestContent: LabTestContent = {
         'Crossmatch the red cells by IAT against maternal plasma.',
         "If no maternal sample is available, crossmatch antigen-negative units against the infant's plasma.",
         'When paediatric split packs are made from one donor unit, crossmatch only the first of them.',
-        'The later split packs from that unit may be issued without a further crossmatch until the unit expires or the infant passes 4 months of age.',
+        'The later split packs from that unit may be issued without a further crossmatch until the unit expires or the infant passes 4\u00A0months of age.',
         'Packs from another donor need their own IAT crossmatch.',
       ],
     },
     {
-      subtitle: 'Infants and children aged 4 months or older',
-      paragraphs: ['From 4 months of age, follow the adult pre-transfusion procedures.'],
+      subtitle: 'Infants and children aged 4\u00A0months or older',
+      paragraphs: ['From 4\u00A0months of age, follow the adult pre-transfusion procedures.'],
     },
   ],
 };
@@ -78,24 +78,24 @@ export const labTestContent: LabTestContent = {
 export const labSpecContent: LabSpecContent = {
   title: 'Component specification',
   paragraph:
-    'Recipients under 1 year of age receive components made to the neonatal/infant standard, which are supplied by the blood services.',
+    'Recipients under 1\u00A0year of age receive components made to the neonatal/infant standard, which are supplied by the blood services.',
   groups: [
     {
       subtitle: 'Red cells',
       paragraphs: [
-        'At the first neonatal top-up request, allocate a set of paediatric split packs (how many follows local policy). They may be used up to 35 days after donation.',
+        'At the first neonatal top-up request, allocate a set of paediatric split packs (how many follows local policy). They may be used up to 35\u00A0days after donation.',
       ],
     },
     {
       subtitle: 'Platelets for neonates, infants and children',
       paragraphs: [
-        'Neonates and infants receive small-volume apheresis platelet packs. From 1 year of age, the standard adult platelet types are used.',
+        'Neonates and infants receive small-volume apheresis platelet packs. From 1\u00A0year of age, the standard adult platelet types are used.',
       ],
     },
     {
       subtitle: 'FFP and cryoprecipitate for neonates, infants and children',
       paragraphs: [
-        'Neonates and infants receive plasma components made to the neonatal/infant standard. From 1 year of age, the standard adult components are used.',
+        'Neonates and infants receive plasma components made to the neonatal/infant standard. From 1\u00A0year of age, the standard adult components are used.',
       ],
     },
     {
@@ -106,11 +106,11 @@ export const labSpecContent: LabSpecContent = {
   cards: [
     {
       heading: 'Neonatal exchange transfusion',
-      bodyLine: 'Use by the end of day 5 and within 24 hours of irradiation.',
+      bodyLine: 'Use by the end of day 5 and within 24\u00A0hours of irradiation.',
     },
     {
       heading: 'Neonatal or infant large-volume transfusion',
-      bodyLine: 'Use by the end of day 5, and within 24 hours if irradiated.',
+      bodyLine: 'Use by the end of day 5, and within 24\u00A0hours if irradiated.',
     },
     {
       heading: 'Neonatal alloimmune thrombocytopenia (NAIT)',
@@ -121,18 +121,18 @@ export const labSpecContent: LabSpecContent = {
 };
 
 export const labEmergencyContent: LabEmergencyContent = {
-  title: 'Emergency provision for infants < 1 year of age',
+  title: 'Emergency provision for infants <\u00A01\u00A0year of age',
   paragraph:
     'If the specified components are not available in an emergency, follow locally agreed hierarchies of alternative components and communication pathways. The alternatives depend on the reason for transfusion, the stock held, the delivery time from the blood centre and the distance from the blood store to the clinical area.',
   subtitle: 'Where no local policy is in place, consider this hierarchy:',
   hierarchy: [
     {
       number: '1',
-      text: 'ABO compatibility with the infant, and also with the mother for neonates and infants under 4 months',
+      text: 'ABO compatibility with the infant, and also with the mother for neonates and infants under 4\u00A0months',
     },
     {
       number: '2',
-      text: 'Lacking the antigens against which maternal antibodies are directed, for neonates and infants under 4 months',
+      text: 'Lacking the antigens against which maternal antibodies are directed, for neonates and infants under 4\u00A0months',
     },
     { number: '3', text: 'Age of the unit' },
     { number: '4', text: 'Irradiation status' },

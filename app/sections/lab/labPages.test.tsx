@@ -22,11 +22,11 @@ describe('Laboratory emergency page', () => {
     expect(items.map(({ texts }) => texts)).toEqual([
       [
         '1',
-        'ABO compatibility with the infant, and also with the mother for neonates and infants under 4 months',
+        'ABO compatibility with the infant, and also with the mother for neonates and infants under 4\u00A0months',
       ],
       [
         '2',
-        'Lacking the antigens against which maternal antibodies are directed, for neonates and infants under 4 months',
+        'Lacking the antigens against which maternal antibodies are directed, for neonates and infants under 4\u00A0months',
       ],
       ['3', 'Age of the unit'],
       ['4', 'Irradiation status'],
@@ -56,7 +56,7 @@ describe('Laboratory emergency page', () => {
 
 describe('Laboratory page text', () => {
   it.each([
-    ['LabTestPage', LabTestPage, 'Neonates and infants younger than 4 months', red],
+    ['LabTestPage', LabTestPage, 'Neonates and infants younger than 4\u00A0months', red],
     ['LabSpecPage', LabSpecPage, 'Special situations for neonates and infants', green],
   ] as const)(
     '%s sets its subtitles in the tab colour close to the text under them',
@@ -87,11 +87,11 @@ describe('Laboratory page text', () => {
     expect(cards.map(({ texts }) => texts)).toEqual([
       [
         'Neonatal exchange transfusion',
-        'Use by the end of day 5 and within 24 hours of irradiation.',
+        'Use by the end of day 5 and within 24\u00A0hours of irradiation.',
       ],
       [
         'Neonatal or infant large-volume transfusion',
-        'Use by the end of day 5, and within 24 hours if irradiated.',
+        'Use by the end of day 5, and within 24\u00A0hours if irradiated.',
       ],
       [
         'Neonatal alloimmune thrombocytopenia (NAIT)',

@@ -47,23 +47,23 @@ export const neonateRbcContent: NeonateRbcContent = {
       'Postnatal Age',
       'Suggested transfusion threshold\nHb (g/L)',
       'Ventilated',
-      'On oxygen/NIPPV**',
+      'On oxygen/\u200BNIPPV**',
       'Off oxygen',
     ],
     bodyRows: [
-      ['First 24 hours', '<120', '<120', '<100'],
-      ['\u2264week 1 (days 1-7)' /* U+2264 less-than or equal to */, '<120', '<100', '<100'],
-      ['Week 2 (days 8-14)', '<100', '<95', '<75*'],
+      ['First 24\u00A0hours', '<120', '<120', '<100'],
+      ['\u2264week 1 (days 1\u20117)' /* U+2264 less-than or equal to */, '<120', '<100', '<100'],
+      ['Week 2 (days 8\u201114)', '<100', '<95', '<75*'],
       ['\u2265week 3 (from day 15)' /* U+2265 greater-than or equal to */, '<100', '<85', '<75*'],
     ],
   },
   footnotes: [
-    'The table applies to very preterm babies (below 32 weeks). For later preterm and term babies, the values for babies off oxygen may be used.',
-    '* It is accepted that clinicians may use thresholds of up to 85 g/L, depending on the clinical situation.',
+    'The table applies to very preterm babies (below 32\u00A0weeks). For later preterm and term babies, the values for babies off oxygen may be used.',
+    '* It is accepted that clinicians may use thresholds of up to 85\u00A0g/L, depending on the clinical situation.',
     '** NIPPV: non-invasive positive pressure ventilation.',
   ],
   cards: [
-    { heading: 'The usual transfusion volume for non-bleeding neonates is 15 mL/kg.' },
+    { heading: 'The usual transfusion volume for non-bleeding neonates is 15\u00A0mL/kg.' },
     {
       heading:
         'Use delayed cord clamping for term or preterm neonates who do not need resuscitation.',
@@ -76,7 +76,7 @@ export const neonateRbcContent: NeonateRbcContent = {
     {
       heading:
         'Red cells for large-volume neonatal and infant transfusion should be given before the end of day 5.',
-      bodyLines: ['Transfusion rate: 5 mL/kg/hr.'],
+      bodyLines: ['Transfusion rate: 5\u00A0mL/kg/hr.'],
     },
   ],
 };
@@ -84,11 +84,11 @@ export const neonateRbcContent: NeonateRbcContent = {
 export const neonatePltContent: NeonatePltContent = {
   title: 'Platelets',
   paragraph: [
-    'For preterm neonates with a platelet count below 25 ',
+    'For preterm neonates with a platelet count below 25\u00A0',
     'x10',
     '\u2079', // superscript nine
-    '/L, transfuse platelets and treat the cause of the thrombocytopenia. Do not give platelets routinely to non-bleeding neonates with a count of 25 ',
-    '\u00D7 10', // U+00D7 multiplication sign
+    '/L, transfuse platelets and treat the cause of the thrombocytopenia. Do not give platelets routinely to non-bleeding neonates with a count of 25\u00A0',
+    '\u00D7\u00A010', // U+00D7 multiplication sign
     '\u2079', // superscript nine
     '/L or more.',
   ],
@@ -112,7 +112,7 @@ export const neonatePltContent: NeonatePltContent = {
   },
   footnotes: [
     'The table applies to preterm babies; clinicians may also use it for term babies. NAIT: neonatal immune thrombocytopenia. ICH: intracranial haemorrhage.',
-    'Typical transfusion volume: 10-20 mL/kg, given at 10-20 mL/kg/hr.',
+    'Typical transfusion volume: 10\u201120\u00A0mL/kg, given at 10\u201120\u00A0mL/kg/hr.',
   ],
 };
 
@@ -131,12 +131,14 @@ export const neonateFfpCryoContent: NeonateFfpCryoContent = {
     },
     {
       heading: 'Do not give FFP for simple volume replacement, nor routinely to prevent IVH.',
-      bodyLines: ['Typical FFP volume: 15-20 mL/kg.'],
+      bodyLines: ['Typical FFP volume: 15\u201120\u00A0mL/kg.'],
     },
     {
       heading:
-        'Do not give cryoprecipitate routinely to non-bleeding neonates with decreased fibrinogen; it may be considered when the fibrinogen is below 1 g/L for surgery at risk of significant bleeding or at critical sites.',
-      bodyLines: ['Typical cryoprecipitate volume: 5-10 mL/kg, given at 10-20 mL/kg/hr.'],
+        'Do not give cryoprecipitate routinely to non-bleeding neonates with decreased fibrinogen; it may be considered when the fibrinogen is below 1\u00A0g/L for surgery at risk of significant bleeding or at critical sites.',
+      bodyLines: [
+        'Typical cryoprecipitate volume: 5\u201110\u00A0mL/kg, given at 10\u201120\u00A0mL/kg/hr.',
+      ],
     },
   ],
 };

@@ -29,11 +29,11 @@ describe('Neonates red cells table', () => {
       { text: 'Postnatal Age', align: 'center', weight: 3 },
       { text: 'Suggested transfusion threshold\nHb (g/L)', align: 'center', weight: 1 },
       { text: 'Ventilated', align: 'center', weight: 1 },
-      { text: 'On oxygen/NIPPV**', align: 'center', weight: 1 },
+      { text: 'On oxygen/\u200BNIPPV**', align: 'center', weight: 1 },
       { text: 'Off oxygen', align: 'center', weight: 1 },
     ]);
     // The header follows its labels' height.
-    expect(styleOf(header!).height).toBeUndefined();
+    expect(styleOf(header!).minHeight).toBeUndefined();
 
     // "Postnatal Age" sits directly in the header row; the group (9 of 12) stacks its top cell
     // over the row of the three sub-cells (of equal weight), so each is a quarter of the table.
@@ -58,9 +58,9 @@ describe('Neonates red cells table', () => {
     const [, ...body] = tableShowing('Postnatal Age').rows;
 
     expect(body.map((row) => cellsOf(row).map((cell) => cell.text))).toEqual([
-      ['First 24 hours', '<120', '<120', '<100'],
-      ['\u2264week 1 (days 1-7)', '<120', '<100', '<100'],
-      ['Week 2 (days 8-14)', '<100', '<95', '<75*'],
+      ['First 24\u00A0hours', '<120', '<120', '<100'],
+      ['\u2264week 1 (days 1\u20117)', '<120', '<100', '<100'],
+      ['Week 2 (days 8\u201114)', '<100', '<95', '<75*'],
       ['\u2265week 3 (from day 15)', '<100', '<85', '<75*'],
     ]);
     for (const row of body) {
@@ -79,8 +79,8 @@ describe('Neonates red cells table', () => {
       .map(textOf);
 
     expect(footnotes).toEqual([
-      'The table applies to very preterm babies (below 32 weeks). For later preterm and term babies, the values for babies off oxygen may be used.',
-      '* It is accepted that clinicians may use thresholds of up to 85 g/L, depending on the clinical situation.',
+      'The table applies to very preterm babies (below 32\u00A0weeks). For later preterm and term babies, the values for babies off oxygen may be used.',
+      '* It is accepted that clinicians may use thresholds of up to 85\u00A0g/L, depending on the clinical situation.',
       '** NIPPV: non-invasive positive pressure ventilation.',
     ]);
   });
@@ -94,7 +94,7 @@ describe('Neonates red cells table', () => {
     expect(cards.map((texts) => texts.length)).toEqual([1, 1, 1, 1, 2]);
     expect(cards[4]).toEqual([
       'Red cells for large-volume neonatal and infant transfusion should be given before the end of day 5.',
-      'Transfusion rate: 5 mL/kg/hr.',
+      'Transfusion rate: 5\u00A0mL/kg/hr.',
     ]);
   });
 });
@@ -103,7 +103,7 @@ describe('Neonates platelets page', () => {
   it('writes the unit "x10⁹/L" after the first count and "× 10⁹/L" after the second', () => {
     render(<NeonatePltPage />);
     expect(textOf(screen.getByText(/^For preterm neonates/))).toBe(
-      `For preterm neonates with a platelet count below 25 x10${nine}/L, transfuse platelets and treat the cause of the thrombocytopenia. Do not give platelets routinely to non-bleeding neonates with a count of 25 \u00D7 10${nine}/L or more.`,
+      `For preterm neonates with a platelet count below 25\u00A0x10${nine}/L, transfuse platelets and treat the cause of the thrombocytopenia. Do not give platelets routinely to non-bleeding neonates with a count of 25\u00A0\u00D7\u00A010${nine}/L or more.`,
     );
   });
 
