@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { webLinking } from './navigation/linking';
 import type { RootStackParamList } from './navigation/routeTypes';
 import { RootStack, type StartVersionCheck } from './navigation/RootStack';
 import { ScreenViewLogger } from './navigation/ScreenViewLogger';
@@ -30,6 +31,7 @@ export function App({ versionCheck }: Props) {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <NavigationContainer
           ref={navigationRef}
+          linking={webLinking}
           onReady={onReady}
           onStateChange={logger.onStateChange}
         >

@@ -2,12 +2,17 @@ import { AppRegistry, Platform } from 'react-native';
 
 import manifest from '../app.json';
 import { App } from './App';
+import { seedBrowserHistory } from './navigation/browserHistory';
 import { startCrashReporter } from './services/crashReporter';
+import { startOfflineSupport } from './services/offlineSupport';
 
 /** The name the native shells and the web entry ask for. */
 export const registrationName: string = manifest.name;
 
-/** Starts the crash reporter, then registers the root view (and, in a browser, runs it). */
+/**
+ * Starts the crash reporter, then registers the root view (and, in a browser, runs it and installs
+ * the offline support).
+ */
 export function startUp(): void {
   try {
     startCrashReporter();
@@ -17,6 +22,8 @@ export function startUp(): void {
   }
   AppRegistry.registerComponent(registrationName, () => App);
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
+    seedBrowserHistory();
     AppRegistry.runApplication(registrationName, { rootTag: document.getElementById('root') });
+    startOfflineSupport();
   }
 }

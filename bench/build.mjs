@@ -2,6 +2,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 /** Installs the baseline's own packages from its lock file when they are not there yet. */
@@ -25,8 +26,21 @@ export function installedVersions(appDir, names) {
   );
 }
 
-/** Runs `expo export` for one platform from the app's own folder and its own node_modules. */
-export function exportApp(appDir, platform, outputDir) {
+/**
+ * Runs `expo export` for one platform from the app's own folder and its own node_modules. A web
+ * export then goes through the app's own web build steps, where it has them (the baseline has
+ * none), so it is measured as it would be deployed.
+ */
+export async function exportApp(appDir, platform, outputDir) {
+  await expoExport(appDir, platform, outputDir);
+  const webBuild = join(appDir, 'scripts', 'webApp', 'finishWebBuild.mjs');
+  if (platform === 'web' && existsSync(webBuild)) {
+    const { finishWebBuild } = await import(pathToFileURL(webBuild).href);
+    await finishWebBuild(outputDir, join(appDir, 'assets'));
+  }
+}
+
+function expoExport(appDir, platform, outputDir) {
   return new Promise((resolve, reject) => {
     let errors = '';
     const child = spawn(

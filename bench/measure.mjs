@@ -92,8 +92,19 @@ function instrument({ homeText }) {
   // behind a busy main thread counts. Capture phase, so nothing the app does can hide it.
   let pressedAt;
   addEventListener('pointerdown', (event) => (pressedAt ??= event.timeStamp), true);
+  // Paint timing counts from navigation start, as performance.now() does.
+  const firstContentfulPaint = new Promise((resolve) => {
+    new PerformanceObserver((list, observer) => {
+      const entry = list.getEntriesByName('first-contentful-paint')[0];
+      if (entry) {
+        observer.disconnect();
+        resolve(entry.startTime);
+      }
+    }).observe({ type: 'paint', buffered: true });
+  });
   const bench = {
     startUp: whenShown(homeText),
+    firstContentfulPaint,
     /** Starts waiting for a title; the next press is the one timed. */
     watch(text) {
       pressedAt = undefined;
@@ -150,18 +161,22 @@ async function openThrottledPage(browser, url, cpuRate) {
   return { context, page, cdp, pageErrors };
 }
 
-// Start-up is one sample per page load, and the noisiest figure, so each run loads the app this
-// many times in all (each in a fresh context); the tour runs in the first.
+// Start-up and first paint are one sample per page load, and the noisiest figures, so each run
+// loads the app this many times in all (each in a fresh context); the tour runs in the first.
 const startUpsPerRun = 3;
 
-/** Time to the home heading in a fresh context, and the context's page ready for more. */
+/**
+ * Time to the home heading and to the first contentful paint in a fresh context, and the
+ * context's page ready for more.
+ */
 async function loadApp(browser, app, url, cpuRate) {
   const opened = await openThrottledPage(browser, url, cpuRate);
   try {
     await opened.context.addInitScript(instrument, { homeText: app.homeText });
     await opened.page.goto(url);
     const startUp = await opened.page.evaluate(() => window.__bench.startUp);
-    return { ...opened, startUp };
+    const firstPaint = await opened.page.evaluate(() => window.__bench.firstContentfulPaint);
+    return { ...opened, startUp, firstPaint };
   } catch (error) {
     await opened.context.close();
     throw error;
@@ -173,8 +188,10 @@ async function loadApp(browser, app, url, cpuRate) {
  * tour and the heap in the first.
  */
 export async function measureRun(browser, app, url, cpuRate) {
-  const { context, page, cdp, pageErrors, startUp } = await loadApp(browser, app, url, cpuRate);
-  const startUps = [startUp];
+  const first = await loadApp(browser, app, url, cpuRate);
+  const { context, page, cdp, pageErrors } = first;
+  const startUps = [first.startUp];
+  const firstPaints = [first.firstPaint];
   let switches;
   let heap;
   try {
@@ -204,8 +221,9 @@ export async function measureRun(browser, app, url, cpuRate) {
       throw new Error(`${app.label} raised: ${more.pageErrors.join('; ')}`);
     }
     startUps.push(more.startUp);
+    firstPaints.push(more.firstPaint);
   }
-  return { startUps, switches, heap };
+  return { startUps, firstPaints, switches, heap };
 }
 
 /**

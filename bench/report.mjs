@@ -38,6 +38,14 @@ export function buildRows({ runs, bundles }) {
     { ratio: 1.15 },
   );
 
+  add(
+    'First contentful paint',
+    'ms',
+    summarise(runs.ours.flatMap((run) => run.firstPaints)),
+    summarise(runs.baseline.flatMap((run) => run.firstPaints)),
+    { ratio: 0.5 },
+  );
+
   const baselineSwitches = summarise(runs.baseline.flatMap((run) => run.switches.map((s) => s.ms)));
   add(
     'Tab switch, every tab',

@@ -19,6 +19,18 @@ export function launchBrowser() {
 }
 
 /**
+ * Chromium with an ordinary profile in `profileDir`, as a person's browser is: unlike the
+ * incognito contexts of launchBrowser, it can install a web app.
+ */
+export function launchProfile(profileDir, { width = 390, height = 844 } = {}) {
+  return chromium.launchPersistentContext(profileDir, {
+    executablePath: process.env.PELLORA_CHROMIUM,
+    args: flags,
+    viewport: { width, height },
+  });
+}
+
+/**
  * One browser for every test of the calling file: started before the first test and closed
  * after the last. Returns a getter for it.
  */
@@ -50,6 +62,7 @@ export async function openApp(
     width = 390,
     height = 844,
     appUrl = baseUrl,
+    path = '/',
     liveOrigins = [],
     fontScale = 1,
   } = {},
@@ -78,7 +91,7 @@ export async function openApp(
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(String(error)));
-  await page.goto(appUrl + '/');
+  await page.goto(appUrl + path);
   return { page, context, requests, strayRequests, pageErrors };
 }
 

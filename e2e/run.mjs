@@ -30,7 +30,12 @@ try {
     ['--test', '--test-concurrency=4', ...process.argv.slice(2), 'e2e/tests/'],
     {
       stdio: 'inherit',
-      env: { ...process.env, PELLORA_BASE_URL: server.url, PELLORA_CHROMIUM: chromium },
+      env: {
+        ...process.env,
+        PELLORA_BASE_URL: server.url,
+        PELLORA_WEB_BUILD: outputDir,
+        PELLORA_CHROMIUM: chromium,
+      },
     },
   );
   const status = await new Promise((resolve) => tests.on('exit', (code) => resolve(code ?? 1)));

@@ -6,7 +6,9 @@ const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
+  '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
 };
@@ -14,21 +16,41 @@ const types = {
 /**
  * Serves a static export at the root of a loopback server on a free port. Unknown paths get
  * index.html, as a single-page app expects; nothing outside the directory is ever read.
+ * `headers(file)` adds response headers for the file served (its path inside the directory, such
+ * as "/index.html"); `setRoot` switches to another export, as a new deployment would.
  */
-export function serveDirectory(root) {
+export function serveDirectory(root, { headers = () => ({}) } = {}) {
+  let currentRoot = root;
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(root, path));
-    if (!file.startsWith(root + sep) || !isFile(file)) file = join(root, 'index.html');
-    response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+    let file = normalize(join(currentRoot, path));
+    if (!file.startsWith(currentRoot + sep) || !isFile(file))
+      file = join(currentRoot, 'index.html');
+    response.writeHead(200, {
+      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+      ...headers(file.slice(currentRoot.length).split(sep).join('/')),
+    });
     createReadStream(file).pipe(response);
+  });
+  // Open connections would keep close() waiting; a closed server must refuse at once.
+  const sockets = new Set();
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
   });
   return new Promise((resolve) => {
     server.listen(0, '127.0.0.1', () => {
       const { port } = server.address();
       resolve({
         url: `http://127.0.0.1:${port}`,
-        close: () => new Promise((done) => server.close(done)),
+        setRoot: (next) => {
+          currentRoot = next;
+        },
+        close: () =>
+          new Promise((done) => {
+            server.close(done);
+            for (const socket of sockets) socket.destroy();
+          }),
       });
     });
   });

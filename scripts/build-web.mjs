@@ -10,12 +10,16 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
 import { configuredServerAddress, serverAddressProblems } from './serverAddressCheck.mjs';
+import { finishWebBuild } from './webApp/finishWebBuild.mjs';
 
 /**
  * What the hosted web app needs beyond Expo's export, run in this order on the output directory
  * (each step takes its path). The home of steps such as a web manifest or a service worker.
  */
-const postExportSteps = [];
+const postExportSteps = [
+  // The HTML shell that paints the splash, the manifest and its icons, the service worker.
+  (dir) => finishWebBuild(dir),
+];
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const { values: options } = parseArgs({

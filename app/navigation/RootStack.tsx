@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { startLaunchRead } from '../launch/launchRead';
+import { routeNamesChangeBehavior } from './linking';
 import type { RootNavigation, RootStackParamList } from './routeTypes';
 import { currentScreenSet } from '../launch/screenSet';
 import { AboutScreen } from '../screens/AboutScreen';
@@ -60,6 +61,7 @@ export function RootStack({ navigationReady, versionCheck = startVersionCheck }:
 
   return (
     <Stack.Navigator
+      UNSTABLE_routeNamesChangeBehavior={routeNamesChangeBehavior}
       screenOptions={{
         header: () => <LogoBar />,
         contentStyle: { backgroundColor: theme.colours.white },

@@ -1,6 +1,9 @@
-import { nativeApplicationVersion } from 'expo-application';
+import { compiledVersion } from '../appConfig';
 
-/** The installed app's version name, as the store shows it; null where the platform has none (web). */
+/**
+ * Browser build: nothing is installed, so the version shown is the one compiled in, the same one
+ * the version check judges the app by.
+ */
 export function installedAppVersion(): string | null {
-  return nativeApplicationVersion;
+  return compiledVersion;
 }

@@ -25,6 +25,9 @@ const images = [
 
 const scales = [1, 2, 3];
 
+// The web app's icons, square, at the pixel sizes its manifest names (scripts/webApp/).
+const webIcons = [{ name: 'web-app-icon', folder: 'web', sizes: [192, 512] }];
+
 // Prebuild scales these down to every launcher and density size itself, so each is rendered
 // once, at the largest size it is used at.
 const nativeImages = [
@@ -126,4 +129,13 @@ for (const image of nativeImages) {
     pixels(size.width, image.scale),
     pixels(size.height, image.scale),
   );
+}
+
+for (const icon of webIcons) {
+  const source = join(srcDir, `${icon.name}.svg`);
+  const outDir = join(assetsDir, icon.folder);
+  mkdirSync(outDir, { recursive: true });
+  for (const size of icon.sizes) {
+    render(source, join(outDir, `${icon.name}-${size}.png`), size, size);
+  }
 }

@@ -1,0 +1,81 @@
+import { findFocusedRoute } from '@react-navigation/native';
+
+import { addressesBeneath, addressOf, stateAt } from './linking';
+
+/** Every page: its address, its root route and (for a tab page) its tab route. */
+const pages: [address: string, root: string, tab: string | undefined][] = [
+  ['/', 'Home', undefined],
+  ['/about', 'About', undefined],
+  ['/other-considerations', 'OtherConsiderations', undefined],
+  ['/disclaimer', 'Disclaimer', undefined],
+  ...(['RBC', 'FFP', 'PCC', 'CRYO', 'PLT'] as const).map(
+    (tab) => [`/adults/${tab.toLowerCase()}`, 'Adults', tab] as [string, string, string],
+  ),
+  ['/infants-children/rbc', 'Infant', 'RBC'],
+  ['/infants-children/ffp-cryo', 'Infant', 'FFP/CRYO'],
+  ['/infants-children/plt', 'Infant', 'PLT'],
+  ['/neonates/rbc', 'Neonate', 'RBC'],
+  ['/neonates/plt', 'Neonate', 'PLT'],
+  ['/neonates/ffp-cryo', 'Neonate', 'FFP/CRYO'],
+  ['/lab/test', 'Lab', 'TEST'],
+  ['/lab/spec', 'Lab', 'SPEC'],
+  ['/lab/emergency', 'Lab', 'EMERGENCY'],
+];
+
+describe('page addresses', () => {
+  it.each(pages)('%s opens %s %s, with Home beneath it', (address, root, tab) => {
+    const state = stateAt(address);
+    expect(state?.routes.map((route) => route.name)).toEqual(
+      root === 'Home' ? ['Home'] : ['Home', root],
+    );
+    expect(findFocusedRoute(state!)?.name).toBe(tab ?? root);
+  });
+
+  it.each(pages)('the page at %s is shown at that same address', (address) => {
+    expect(addressOf(stateAt(address)!)).toBe(address);
+  });
+
+  it.each([
+    '/nowhere',
+    '/adults/ffp-cryo',
+    '/lab/rbc',
+    '/Adults',
+    '/Terms',
+    '/Kill',
+    '/adults/plt/x',
+  ])('%s is no page', (address) => {
+    expect(stateAt(address)).toBeUndefined();
+  });
+
+  it.each(['Splash', 'Terms', 'Kill'])(
+    'the %s screen keeps the address that was opened',
+    (name) => {
+      const location = Object.getOwnPropertyDescriptor(window, 'location');
+      Object.defineProperty(window, 'location', {
+        value: { pathname: '/lab/spec' },
+        configurable: true,
+      });
+      try {
+        expect(addressOf({ routes: [{ name }] })).toBe('/lab/spec');
+      } finally {
+        if (location) Object.defineProperty(window, 'location', location);
+        else delete (window as { location?: unknown }).location;
+      }
+    },
+  );
+});
+
+describe('the browser history beneath an opened address', () => {
+  it.each([
+    ['/', []],
+    ['/about', ['/']],
+    ['/adults/rbc', ['/']],
+    ['/adults', ['/']],
+    ['/adults/plt', ['/', '/adults/rbc']],
+    ['/infants-children/ffp-cryo', ['/', '/infants-children/rbc']],
+    ['/lab/emergency', ['/', '/lab/test']],
+    ['/nowhere', []],
+  ])('%s has %j beneath it', (address, beneath) => {
+    expect(addressesBeneath(address)).toEqual(beneath);
+  });
+});

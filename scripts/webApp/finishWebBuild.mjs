@@ -1,0 +1,30 @@
+// Turns an `expo export --platform web` folder into the deployable web app: the HTML shell that
+// paints the splash, the manifest and its icons, and the service worker (written last, since it
+// precaches everything else). The one entry point for every web build: the browser tests, the
+// benchmarks and the release build.
+// Usage: node scripts/webApp/finishWebBuild.mjs DIR
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { writeHtmlShell } from './htmlShell.mjs';
+import { writeServiceWorker } from './serviceWorker.mjs';
+import { writeWebManifest } from './webManifest.mjs';
+
+const defaultAssetsDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'assets');
+
+/** Finishes the web export in `outputDir` in place; `assetsDir` is the app's assets/ folder. */
+export async function finishWebBuild(outputDir, assetsDir = defaultAssetsDir) {
+  writeHtmlShell(outputDir, assetsDir);
+  writeWebManifest(outputDir, assetsDir);
+  return writeServiceWorker(outputDir);
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const outputDir = process.argv[2];
+  if (!outputDir) {
+    console.error('Usage: node scripts/webApp/finishWebBuild.mjs DIR');
+    process.exit(2);
+  }
+  const { count, size } = await finishWebBuild(resolve(outputDir));
+  console.log(`Web app written: ${count} files precached (${(size / 1024).toFixed(0)} KiB).`);
+}

@@ -1,0 +1,49 @@
+// The HTML shell: index.html as the export writes it, plus the manifest link, the theme colour
+// and a splash that the browser paints from the HTML alone, before the bundle has loaded.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { manifestPath, themeColour } from './webManifest.mjs';
+
+export const launchSplashId = 'launch-splash';
+
+/**
+ * The product logo drawn as the React splash draws it: 122 × 60, centred on white. It covers the
+ * page until the app's own splash has gone (app/services/launchSplash.ts removes it), so the
+ * logo never moves or blinks while the bundle starts. Inline SVG: it needs no further request.
+ */
+function splashMarkup(logoSvg) {
+  const logo = logoSvg
+    .replace(/<!--[\s\S]*?-->\s*/g, '')
+    .replace('<svg ', '<svg aria-hidden="true" focusable="false" ')
+    .trim();
+  return (
+    `<div id="${launchSplashId}" style="position:fixed;inset:0;z-index:1;display:flex;` +
+    `align-items:center;justify-content:center;background:#FFFFFF">${logo}</div>`
+  );
+}
+
+const headAdditions = [
+  `<link rel="manifest" href="${manifestPath}" />`,
+  `<meta name="theme-color" content="${themeColour}" />`,
+  '<link rel="apple-touch-icon" href="/icons/web-app-icon-192.png" />',
+  // Without scripts nothing would ever remove the splash; the page's own notice shows instead.
+  `<noscript><style>#${launchSplashId} { display: none; }</style></noscript>`,
+];
+
+/** Rewrites the exported index.html in place. Running it twice changes nothing more. */
+export function writeHtmlShell(outputDir, assetsDir) {
+  const file = join(outputDir, 'index.html');
+  let html = readFileSync(file, 'utf8');
+  if (html.includes(`id="${launchSplashId}"`)) return;
+  const logoSvg = readFileSync(join(assetsDir, 'src', 'pellora-logo.svg'), 'utf8');
+  const expect = (pattern, what) => {
+    if (!pattern.test(html)) throw new Error(`index.html has no ${what}; the export changed`);
+  };
+  expect(/<\/head>/, '</head>');
+  expect(/<div id="root"><\/div>/, 'empty root element');
+  html = html
+    .replace('</head>', `    ${headAdditions.join('\n    ')}\n  </head>`)
+    .replace('<div id="root"></div>', `${splashMarkup(logoSvg)}\n    <div id="root"></div>`);
+  writeFileSync(file, html);
+}
