@@ -46,6 +46,24 @@ export interface Section {
   readonly tabs: readonly SectionTab[];
 }
 
+/**
+ * A tab whose page is read only when it is first drawn, so that a section's wording and blocks
+ * load then rather than at launch (modules load when first used).
+ */
+function tab<const Name extends TabRouteName>(
+  name: Name,
+  path: string,
+  page: () => GuidancePageBlocks,
+): SectionTab & { readonly name: Name } {
+  return {
+    name,
+    path,
+    get page() {
+      return page();
+    },
+  };
+}
+
 // The Infants & Children and Neonates cards share this caption, word for word.
 const bshGuidelinesCaption =
   'This summary guidance should be used in conjunction with the 2016 BSH Guidelines (and 2020 Addendum).';
@@ -63,11 +81,11 @@ export const sections = [
       illustration: require('../../assets/illustrations/illustration-adults.png'),
     },
     tabs: [
-      { name: 'RBC', path: 'rbc', page: adultsRbcPage },
-      { name: 'FFP', path: 'ffp', page: adultsFfpPage },
-      { name: 'PCC', path: 'pcc', page: adultsPccPage },
-      { name: 'CRYO', path: 'cryo', page: adultsCryoPage },
-      { name: 'PLT', path: 'plt', page: adultsPltPage },
+      tab('RBC', 'rbc', () => adultsRbcPage),
+      tab('FFP', 'ffp', () => adultsFfpPage),
+      tab('PCC', 'pcc', () => adultsPccPage),
+      tab('CRYO', 'cryo', () => adultsCryoPage),
+      tab('PLT', 'plt', () => adultsPltPage),
     ],
   },
   {
@@ -80,9 +98,9 @@ export const sections = [
       illustration: require('../../assets/illustrations/illustration-infants.png'),
     },
     tabs: [
-      { name: 'RBC', path: 'rbc', page: infantRbcPage },
-      { name: 'FFP/CRYO', path: 'ffp-cryo', page: infantFfpCryoPage },
-      { name: 'PLT', path: 'plt', page: infantPltPage },
+      tab('RBC', 'rbc', () => infantRbcPage),
+      tab('FFP/CRYO', 'ffp-cryo', () => infantFfpCryoPage),
+      tab('PLT', 'plt', () => infantPltPage),
     ],
   },
   {
@@ -95,9 +113,9 @@ export const sections = [
       illustration: require('../../assets/illustrations/illustration-neonates.png'),
     },
     tabs: [
-      { name: 'RBC', path: 'rbc', page: neonateRbcPage },
-      { name: 'PLT', path: 'plt', page: neonatePltPage },
-      { name: 'FFP/CRYO', path: 'ffp-cryo', page: neonateFfpCryoPage },
+      tab('RBC', 'rbc', () => neonateRbcPage),
+      tab('PLT', 'plt', () => neonatePltPage),
+      tab('FFP/CRYO', 'ffp-cryo', () => neonateFfpCryoPage),
     ],
   },
   {
@@ -112,9 +130,9 @@ export const sections = [
       illustration: require('../../assets/illustrations/illustration-lab.png'),
     },
     tabs: [
-      { name: 'TEST', path: 'test', page: labTestPage },
-      { name: 'SPEC', path: 'spec', page: labSpecPage },
-      { name: 'EMERGENCY', path: 'emergency', page: labEmergencyPage },
+      tab('TEST', 'test', () => labTestPage),
+      tab('SPEC', 'spec', () => labSpecPage),
+      tab('EMERGENCY', 'emergency', () => labEmergencyPage),
     ],
   },
 ] as const satisfies readonly Section[];

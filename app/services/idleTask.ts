@@ -8,11 +8,12 @@ const IDLE_TIMEOUT_MS = 100;
 
 /**
  * Runs a task once the JavaScript thread has nothing more urgent to do: after the frame being
- * drawn and any input waiting for it. Returns a function that cancels the task if it has not run.
+ * drawn and any input waiting for it, and at the latest after `latestMs`. Returns a function that
+ * cancels the task if it has not run.
  */
-export function whenIdle(task: () => void): () => void {
+export function whenIdle(task: () => void, latestMs = IDLE_TIMEOUT_MS): () => void {
   if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(() => task(), { timeout: IDLE_TIMEOUT_MS });
+    const handle = requestIdleCallback(() => task(), { timeout: latestMs });
     return () => cancelIdleCallback(handle);
   }
   const timer = setTimeout(task, FALLBACK_DELAY_MS);
