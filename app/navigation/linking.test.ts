@@ -1,6 +1,6 @@
-import { findFocusedRoute } from '@react-navigation/native';
+import { findFocusedRoute, getPathFromState, getStateFromPath } from '@react-navigation/native';
 
-import { addressesBeneath, addressOf, stateAt } from './linking';
+import { addressesBeneath, addressOf, pageAddresses, stateAt } from './linking';
 
 /** Every page: its address, its root route and (for a tab page) its tab route. */
 const pages: [address: string, root: string, tab: string | undefined][] = [
@@ -33,6 +33,12 @@ describe('page addresses', () => {
 
   it.each(pages)('the page at %s is shown at that same address', (address) => {
     expect(addressOf(stateAt(address)!)).toBe(address);
+  });
+
+  it("answers Home's address and state as path matching does", () => {
+    expect(stateAt('/')).toEqual(getStateFromPath('/', pageAddresses));
+    const home = { routes: [{ name: 'Home' }] };
+    expect(addressOf(home)).toBe(getPathFromState(home, pageAddresses));
   });
 
   it.each([

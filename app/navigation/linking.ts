@@ -44,15 +44,21 @@ function currentAddress(): string {
   return typeof window === 'undefined' ? '/' : window.location.pathname;
 }
 
+// Home's address and state are answered without path matching, exactly as it would answer
+// them: a launch on Home then never builds the path configs, the costliest part of linking.
+const homeAddress = '/';
+
 /** The address of a navigation state; a gate screen keeps whatever address is showing. */
 export function addressOf(state: State): string {
   const route = state.routes[state.index ?? state.routes.length - 1];
   if (route !== undefined && gateRoutes.has(route.name)) return currentAddress();
+  if (route?.name === 'Home') return homeAddress;
   return getPathFromState(state, pageAddresses);
 }
 
 /** The navigation state an address opens, or undefined for an address that is no page's. */
 export function stateAt(address: string): ReturnType<typeof getStateFromPath> {
+  if (address === homeAddress) return { routes: [{ name: 'Home', path: '' }] };
   return getStateFromPath(address, pageAddresses);
 }
 
