@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { startLaunchRead } from '../launch/launchRead';
+import { splashWaitsForItsFrame, startOnceHomeIsDrawn } from '../launch/launchTiming';
 import { routeNamesChangeBehavior } from './linking';
 import type { RootNavigation, RootStackParamList } from './routeTypes';
 import { currentScreenSet } from '../launch/screenSet';
@@ -26,7 +27,8 @@ export type StartVersionCheck = (setVersionBlocked: () => void) => void;
 
 type Props = {
   /**
-   * True once the navigation root has reported ready. The splash lasts until then, so it is the
+   * True once the navigation root has reported ready. The splash lasts until then (or, in a
+   * browser, until its commit's effects have run, the ready report among them), so it is the
    * route remembered on ready and is never logged as a screen view.
    */
   navigationReady: boolean;
@@ -42,8 +44,17 @@ type Props = {
 export function RootStack({ navigationReady, versionCheck = startVersionCheck }: Props) {
   const { termsAccepted, setTermsNotAccepted } = useTerms();
   // The splash shows until the navigation root is ready (so the splash is the name remembered
-  // then), and gives way to the main group at once after that.
-  const loading = !navigationReady;
+  // then), and gives way to the main group at once after that. Where the splash need not be
+  // painted, it gives way as soon as it is in place: React runs the effects of a commit, the
+  // navigation root's ready report among them, before it renders again, so the splash is still
+  // the name remembered.
+  const [splashInPlace, setSplashInPlace] = useState(false);
+  useLayoutEffect(() => {
+    // The second render is the point: it is the launch step that follows the splash's display.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (!splashWaitsForItsFrame) setSplashInPlace(true);
+  }, []);
+  const loading = !(navigationReady || splashInPlace);
   const [versionBlocked, setVersionBlocked] = useState(false);
 
   // The two launch gates start once Home is on screen and wait for nothing. Starting them only
@@ -51,8 +62,10 @@ export function RootStack({ navigationReady, versionCheck = startVersionCheck }:
   // always shows (and is logged) before the terms or the out-of-date notice replace it.
   useEffect(() => {
     if (loading) return;
-    versionCheck(() => setVersionBlocked(true));
-    startLaunchRead(setTermsNotAccepted);
+    return startOnceHomeIsDrawn(() => {
+      versionCheck(() => setVersionBlocked(true));
+      startLaunchRead(setTermsNotAccepted);
+    });
     // Runs once per launch (loading is cleared once); the gates never start again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loading]);

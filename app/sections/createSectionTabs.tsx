@@ -60,10 +60,11 @@ export function createSectionTabs(tabs: readonly SectionTab[]) {
 }
 
 /** The screen of one tab: its page, drawn in the tab's colour. */
-export function tabScreen({ name, page }: RegistryTab): ComponentType {
-  const colour = componentColour(name);
+export function tabScreen(tab: RegistryTab): ComponentType {
+  const colour = componentColour(tab.name);
   return function TabPage() {
-    return <GuidancePage page={page} colour={colour} />;
+    // Read when drawn, so the page's wording loads with its first display rather than at launch.
+    return <GuidancePage page={tab.page} colour={colour} />;
   };
 }
 
