@@ -3,6 +3,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import manifest from './app.json';
 import { version } from './package.json';
 import { buildNumberFromVersion } from './plugins/buildNumber';
+import { privacyManifest } from './plugins/privacyManifest';
 
 // Build-time settings. Everything else the app shows or does is compiled in.
 // The names are written out at each use: Expo only inlines environment reads it can see.
@@ -33,10 +34,12 @@ function versionServerUrl(): string {
 
 // Permissions that the template or a library asks for and the app never uses: it only reads
 // one https address (INTERNET) and the network state (ACCESS_NETWORK_STATE, from NetInfo).
-// The advertising ones come with Firebase Analytics, which we use for screen views alone.
+// NetInfo also asks for the Wi-Fi state, which it reads only when granted and which the app never
+// asks it for. The advertising ones come with Firebase Analytics, used for screen views alone.
 const blockedPermissions = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.VIBRATE',
+  'android.permission.ACCESS_WIFI_STATE',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'com.google.android.gms.permission.AD_ID',
@@ -58,8 +61,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const plugins: ExpoConfig['plugins'] = [
     ['./plugins/withRegistrationName', manifest.name],
     './plugins/withTransportSecurity',
+    // iOS 27's SDK requires the UIKit scene life cycle: Expo's scene delegate makes the window and
+    // starts React Native in it, asking the app delegate for the registration name.
+    ['expo-build-properties', { ios: { enableSceneSupport: true } }],
     './plugins/withFirebase',
     './plugins/withReleaseSigning',
+    './plugins/withNoDataExtraction',
     // Before expo-splash-screen, whose storyboard change it adjusts (see the plugin).
     './plugins/withSplashSafeAreaCentre',
     // The launch screen is the app's own splash: the logo at 122 × 60 on white.
@@ -88,6 +95,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       buildNumber: String(buildNumber),
       googleServicesFile: iosFirebaseFile,
       config: { usesNonExemptEncryption: false },
+      privacyManifests: privacyManifest,
+      // React Native Firebase's app module links the Photos framework for a storage helper that
+      // this app never calls; App Store Connect still asks every build that links it for a reason.
+      infoPlist: iosFirebaseFile
+        ? {
+            NSPhotoLibraryUsageDescription:
+              'Pellora never reads your photo library. A library it uses for crash reports and ' +
+              'usage statistics contains photo code that other apps use.',
+          }
+        : undefined,
     },
     android: {
       package: 'org.kestrana.pellora',
