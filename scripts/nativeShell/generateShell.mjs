@@ -67,9 +67,10 @@ export function writePlaceholderFirebaseFiles(dir) {
 
 /**
  * Copies the project's files (tracked, and new ones git does not ignore) into `dir` and runs
- * `npm run prebuild` there. Throws with prebuild's output when it fails.
+ * `npm run prebuild` there; `prepare` may change the copy first. Throws with prebuild's output
+ * when it fails.
  */
-export function generateShell(dir, configuration, firebaseDir) {
+export function generateShell(dir, configuration, firebaseDir, prepare = () => {}) {
   mkdirSync(dir, { recursive: true });
   const copy = spawnSync(
     'bash',
@@ -89,6 +90,7 @@ export function generateShell(dir, configuration, firebaseDir) {
     manifestFile,
     `${JSON.stringify({ ...manifest, version: knownVersion.version }, null, 2)}\n`,
   );
+  prepare(dir);
 
   const env = { ...process.env, CI: '1' };
   // Neither Firebase setting leaks in from outside.
