@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { buildWeb } from '../e2e/buildWeb.mjs';
 import { findChromium } from '../e2e/findChromium.mjs';
 import { serveDirectory } from '../e2e/serveDirectory.mjs';
+import { appContentRecord, contentRecordText } from './contentRecord.mjs';
 import { renderDocument } from './renderDocument.mjs';
 import { reviewPages } from './reviewPages.mjs';
 import { takeScreenshots } from './takeScreenshots.mjs';
@@ -18,10 +19,17 @@ import { takeScreenshots } from './takeScreenshots.mjs';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'review');
 const documentName = 'content.html';
+const approvedContentPath = join(root, 'clinical', 'approved-content.json');
 
 process.exitCode = await main();
 
 async function main() {
+  if (process.argv.includes('--approve')) {
+    // The one way the approved copy changes: on purpose, as a second file in the commit.
+    writeFileSync(approvedContentPath, contentRecordText(appContentRecord(root)));
+    console.log(`Wrote the approved content: ${shown(approvedContentPath)}`);
+    return 0;
+  }
   const { version } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
   const pages = reviewPages(root);
 
@@ -35,6 +43,9 @@ async function main() {
     renderDocument({ pages, version, date: new Date(), source: sourceDescription() }),
   );
   console.log(`Wrote the review document, ${pages.length} pages: ${shown(documentPath)}`);
+  const recordPath = join(outDir, 'content.json');
+  writeFileSync(recordPath, contentRecordText(appContentRecord(root)));
+  console.log(`Wrote the content record: ${shown(recordPath)}`);
 
   const chromium = findChromium();
   if (!chromium) {

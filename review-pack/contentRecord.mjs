@@ -1,0 +1,83 @@
+// The content record: every page of reviewPages() as plain data, each block with its colour, in a
+// form that two copies can be compared in and that a reader can check character by character. The
+// approved copy of it is the clinical sign-off's subject (clinical/approved-content.json).
+import contentChanges from './contentChanges.js';
+import { loadAppModules } from './loadAppModules.mjs';
+import { reviewPages } from './reviewPages.mjs';
+
+const { showEasyToMiss } = contentChanges;
+
+/** The record of the app's content as the working tree has it. */
+export function appContentRecord(root) {
+  return contentRecord(reviewPages(root), appColours(root));
+}
+
+/** The palette and the colour rules of the guidance pages, from the app's own modules. */
+function appColours(root) {
+  const paths = { theme: 'app/ui/theme.ts', tab: 'app/ui/componentColour.ts' };
+  const loaded = loadAppModules(root, Object.values(paths));
+  const { theme, colourRoles } = loaded[paths.theme];
+  const { componentColour } = loaded[paths.tab];
+  const names = new Map(Object.entries(theme.colours).map(([name, hex]) => [hex, name]));
+  const named = (role, hex) => ({ role: `${role} (${names.get(hex) ?? 'unnamed'})`, hex });
+  return {
+    tab: (route) => named('tab colour', componentColour(route)),
+    text: named('text', colourRoles.text),
+    onTab: named('text on the tab colour', theme.colours.white),
+  };
+}
+
+/**
+ * Each page as { page, source, blocks }; a guidance page's blocks carry the colours they are
+ * drawn in. The blocks are reviewPages()' own, so no wording can be left out here.
+ */
+export function contentRecord(pages, colours) {
+  return {
+    pages: pages.map((page) => ({
+      page: pageName(page),
+      source: page.source,
+      ...(page.title === undefined ? {} : { title: page.title }),
+      blocks: page.screen.kind === 'tab' ? guidanceBlocks(page, colours) : page.blocks,
+    })),
+  };
+}
+
+export function pageName(page) {
+  return page.tab ? `${page.group} › ${page.tab}` : page.group;
+}
+
+function guidanceBlocks(page, colours) {
+  const tab = colours.tab(page.tab);
+  const { text, onTab } = colours;
+  const coloured = (block) => {
+    switch (block.kind) {
+      case 'subtitle':
+        return { ...block, colour: tab };
+      case 'bullet':
+        return { ...block, colour: text, marker: tab };
+      case 'indicationCard':
+        return {
+          ...block,
+          headingColour: block.headingTinted ? tab : text,
+          colour: text,
+          marker: tab,
+        };
+      case 'thresholdTable':
+        return { ...block, headerColour: onTab, headerFill: tab, colour: text };
+      case 'badgeList':
+        return { ...block, colour: text, badgeColour: onTab, badgeFill: tab };
+      default:
+        return { ...block, colour: text };
+    }
+  };
+  return [
+    { kind: 'section', text: page.section.header, infoNote: page.section.infoNote },
+    { kind: 'title', text: page.title, emphasis: 'bold', colour: tab },
+    ...page.blocks.map(coloured),
+  ];
+}
+
+/** The record as JSON text in which each easy-to-miss character is written as its \u escape. */
+export function contentRecordText(record) {
+  return `${showEasyToMiss(JSON.stringify(record, null, 2))}\n`;
+}
