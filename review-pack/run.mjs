@@ -11,10 +11,15 @@ import { fileURLToPath } from 'node:url';
 import { buildWeb } from '../e2e/buildWeb.mjs';
 import { findChromium } from '../e2e/findChromium.mjs';
 import { serveDirectory } from '../e2e/serveDirectory.mjs';
-import { appContentRecord, contentRecordText } from './contentRecord.mjs';
+import { signOffStatus } from '../scripts/clinical/signOffStatus.mjs';
+import contentChangesModule from './contentChanges.js';
+import { appContentRecord, contentRecordText, pageName } from './contentRecord.mjs';
 import { renderDocument } from './renderDocument.mjs';
 import { reviewPages } from './reviewPages.mjs';
+import { buildSignedOffCommit } from './signedOffBuild.mjs';
 import { takeScreenshots } from './takeScreenshots.mjs';
+
+const { contentChanges } = contentChangesModule;
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'review');
@@ -37,15 +42,28 @@ async function main() {
   rmSync(outDir, { recursive: true, force: true });
   mkdirSync(outDir, { recursive: true });
 
-  const documentPath = join(outDir, documentName);
-  writeFileSync(
-    documentPath,
-    renderDocument({ pages, version, date: new Date(), source: sourceDescription() }),
-  );
-  console.log(`Wrote the review document, ${pages.length} pages: ${shown(documentPath)}`);
+  const record = appContentRecord(root);
   const recordPath = join(outDir, 'content.json');
-  writeFileSync(recordPath, contentRecordText(appContentRecord(root)));
+  writeFileSync(recordPath, contentRecordText(record));
   console.log(`Wrote the content record: ${shown(recordPath)}`);
+  const status = signOffStatus(root);
+  const approvedText = readIfThere(approvedContentPath);
+  const signOff = {
+    status,
+    changes: status.record ? contentChanges(status.record.content, record) : [],
+    appMatchesApproved: approvedText === contentRecordText(record),
+    before: { missing: 'not taken yet' },
+  };
+  console.log(`Sign-off: ${signOffLine(signOff)}`);
+  const documentPath = join(outDir, documentName);
+  const date = new Date();
+  const writeDocument = () =>
+    writeFileSync(
+      documentPath,
+      renderDocument({ pages, version, date, source: sourceDescription(), signOff }),
+    );
+  writeDocument();
+  console.log(`Wrote the review document, ${pages.length} pages: ${shown(documentPath)}`);
 
   const chromium = findChromium();
   if (!chromium) {
@@ -87,6 +105,10 @@ async function main() {
       console.log(
         `Wrote ${largeText.length} screenshots with text at 2.0: ${shown(largeTextDir)}/`,
       );
+      if (signOff.changes.length > 0) {
+        signOff.before = await beforeShots(signOff, pages, browserModule);
+        writeDocument();
+      }
     } finally {
       await server.close();
     }
@@ -94,6 +116,76 @@ async function main() {
     rmSync(webDir, { recursive: true, force: true });
   }
   return 0;
+}
+
+/**
+ * The pages as the signed-off commit drew them, from a build of that commit, for the changed
+ * pages; or why there are none.
+ */
+async function beforeShots(signOff, pages, browserModule) {
+  const beforeDir = join(outDir, 'before');
+  let built;
+  try {
+    built = buildSignedOffCommit(root, signOff.status.record.commit);
+  } catch (error) {
+    console.log(`No "before" screenshots: ${error.message}`);
+    return { missing: error.message };
+  }
+  try {
+    const server = await serveDirectory(built.webDir);
+    try {
+      mkdirSync(beforeDir);
+      // The tour walks the app as it is now; a page that has since moved or gone has no shot.
+      const shots = await takeScreenshots({
+        pages,
+        outDir: beforeDir,
+        browserModule: {
+          ...browserModule,
+          openApp: (browser, options) =>
+            browserModule.openApp(browser, { ...options, appUrl: server.url }),
+        },
+      });
+      const changed = new Set(signOff.changes.map(({ page }) => page));
+      const kept = new Map(
+        pages
+          .filter((page) => changed.has(pageName(page)))
+          .map((page) => [pageName(page), `before/${page.fileName}`]),
+      );
+      for (const path of shots) {
+        if (![...kept.values()].some((file) => path.endsWith(file))) rmSync(path);
+      }
+      console.log(
+        `Wrote ${kept.size} "before" screenshots of the changed pages: ${shown(beforeDir)}/`,
+      );
+      return { shots: kept };
+    } finally {
+      await server.close();
+    }
+  } catch (error) {
+    console.log(`No "before" screenshots: ${error.message}`);
+    return { missing: error.message };
+  } finally {
+    built.remove();
+  }
+}
+
+function signOffLine({ status, changes, appMatchesApproved }) {
+  const app = appMatchesApproved ? '' : '; the app differs from the approved content';
+  if (!status.record) return `not signed off; every page is new${app}`;
+  const { version, date, name, role } = status.record;
+  return (
+    `last signed off for version ${version} on ${date.slice(0, 10)} by ${name} (${role}); ` +
+    `${status.matches ? 'matches' : 'differs from'} the approved content; ` +
+    `${changes.length} page(s) changed since${app}`
+  );
+}
+
+function readIfThere(path) {
+  try {
+    return readFileSync(path, 'utf8');
+  } catch {
+    return undefined;
+  }
 }
 
 function worstAtLargeText({ screen }) {
