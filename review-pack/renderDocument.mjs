@@ -1,10 +1,12 @@
 // The review document: one self-contained HTML file (inline styles, no scripts, no fetched
 // assets) with the complete wording of every page, block by block, in app order.
 import { attribute, text } from './html.mjs';
+import { pageName } from './contentRecord.mjs';
 import { changesSection, signOffFacts } from './renderChanges.mjs';
 
 /** The whole document for the pages of reviewPages(). */
-export function renderDocument({ pages, version, date, source, signOff }) {
+export function renderDocument({ pages, version, date, source, signOff, record }) {
+  const recorded = new Map((record?.pages ?? []).map((entry) => [entry.page, entry]));
   const isoDate = localIsoDate(date);
   const longDate = date.toLocaleDateString('en-GB', {
     day: 'numeric',
@@ -16,10 +18,10 @@ export function renderDocument({ pages, version, date, source, signOff }) {
   for (const page of pages) {
     if (page.section && page.section.header !== currentSection) {
       currentSection = page.section.header;
-      body.push(sectionHeading(page.section));
+      body.push(sectionHeading(page.section, pages, recorded));
     }
     if (!page.section) currentSection = undefined;
-    body.push(pageArticle(page));
+    body.push(pageArticle(page, recorded.get(pageName(page))));
   }
   return `<!doctype html>
 <html lang="en-GB">
@@ -74,15 +76,24 @@ ${rows.join('\n')}
 </nav>`;
 }
 
-function sectionHeading(section) {
+function sectionHeading(section, pages, recorded) {
+  const tabs = pages
+    .filter((page) => page.section?.header === section.header)
+    .map((page) => {
+      const colour = recorded.get(pageName(page))?.blocks[1]?.colour;
+      return `${text(page.tab)}${colour ? ` ${swatch(colour)}` : ''}`;
+    });
   return `<section class="section-heading">
 <h2>${text(section.header)}</h2>
 <p class="meta">Guidance section. Its header reads “${text(section.header)}”; its “?” button opens this info note:</p>
+<p class="meta">Tabs, each drawn in its colour (button, page title, subtitles, dots, badges and table headers): ${tabs.join('; ')}.</p>
 ${block('Info note', `<p class="text">${text(section.infoNote)}</p>`)}
 </section>`;
 }
 
-function pageArticle(page) {
+function pageArticle(page, recorded) {
+  // A guidance page's record holds its section and title first, then the page's own blocks.
+  const colourOf = (index) => colourLine(recorded?.blocks[index + 2]);
   // A header caption stands above the page title on screen, so it does here too.
   const header = page.blocks.filter((item) => item.kind === 'headerCaption');
   const body = page.blocks.filter((item) => item.kind !== 'headerCaption');
@@ -96,9 +107,33 @@ function pageArticle(page) {
 <${heading}><span class="number">${page.number}</span> ${where ? `<span class="where">${text(where)}</span> ` : ''}<span class="title">${text(page.title)}</span></${heading}>
 <p class="meta">Screenshot <code>${text(page.fileName)}</code>${page.source ? `; wording from <code>${text(page.source)}</code>` : ''}. ${text(countSummary(page.blocks))}.</p>
 ${header.map(renderBlock).join('\n')}
-${block('Page title', `<p class="text page-title">${text(page.title)}</p>`)}
-${body.map(renderBlock).join('\n')}
+${block('Page title', `<p class="text page-title">${text(page.title)}</p>${colourLine(recorded?.blocks[1])}`)}
+${body.map((item, index) => renderBlock(item) + (page.section ? colourOf(index) : '')).join('\n')}
 </article>`;
+}
+
+// Colours, as the content record gives them for the guidance pages.
+
+const colourParts = [
+  ['colour', 'Text'],
+  ['headingColour', 'Heading'],
+  ['marker', 'Dot'],
+  ['headerColour', 'Header text'],
+  ['headerFill', 'Header fill'],
+  ['badgeColour', 'Badge number'],
+  ['badgeFill', 'Badge'],
+];
+
+function colourLine(recordBlock) {
+  if (!recordBlock) return '';
+  const parts = colourParts
+    .filter(([field]) => recordBlock[field])
+    .map(([field, name]) => `${name}: ${swatch(recordBlock[field])}`);
+  return parts.length > 0 ? `<p class="meta colours">${parts.join('; ')}</p>` : '';
+}
+
+function swatch({ role, hex }) {
+  return `<span class="swatch" style="background:${attribute(hex)}"></span> ${text(role)} <code>${text(hex)}</code>`;
 }
 
 // Blocks.
@@ -185,7 +220,7 @@ function renderBlock(item) {
     case 'version':
       return block(
         'Version',
-        `<p class="text">${text(item.label)}<span class="placeholder">[the installed app’s version name, as the phone reports it; nothing in the browser build]</span></p>`,
+        `<p class="text">${text(item.label)}<span class="placeholder">[on the phones, the installed app’s version name as the phone reports it; in the browser build, the version compiled into it (this pack’s app version)]</span></p>`,
       );
     default:
       throw new Error(`No way to render a block of kind ${item.kind}.`);
@@ -364,6 +399,7 @@ h3 { font-size: 1.1rem; margin: 2rem 0 0.5rem; padding-top: 0.4rem; border-top: 
 code { font-family: ui-monospace, Menlo, Consolas, monospace; font-size: 0.9em; }
 .mark { background: #ffe08a; border-radius: 2px; }
 .mark.zero-width { padding: 0 2px; }
+.swatch { display: inline-block; width: 0.9em; height: 0.9em; border: 1px solid #999; vertical-align: -0.1em; }
 .changes { border: 3px solid #b00020; padding: 0 1rem 1rem; margin: 1.5rem 0; }
 .changes table { border-collapse: collapse; width: 100%; }
 .changes th, .changes td { border: 1px solid var(--rule); padding: 0.3rem 0.5rem; vertical-align: top; text-align: left; }

@@ -60,7 +60,7 @@ async function main() {
   const writeDocument = () =>
     writeFileSync(
       documentPath,
-      renderDocument({ pages, version, date, source: sourceDescription(), signOff }),
+      renderDocument({ pages, version, date, source: sourceDescription(), signOff, record }),
     );
   writeDocument();
   console.log(`Wrote the review document, ${pages.length} pages: ${shown(documentPath)}`);
