@@ -88,7 +88,12 @@ describe('a content change', () => {
     expect(changed(edit)).toBe(expected);
   });
 
-  it('is nothing when the records are the same', () => {
+  it('is nothing when the records are the same, an undefined field counting as absent', () => {
     expect(changed(() => {})).toBe('');
+    expect(
+      changed((copy) => {
+        copy.pages[0]!.blocks[1]!.code = undefined;
+      }),
+    ).toBe('');
   });
 });

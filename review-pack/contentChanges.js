@@ -19,6 +19,8 @@ function showEasyToMiss(text) {
 
 /** The leaves of a block as "field path" → text, so that any difference has a place to name. */
 function leaves(value, path = [], out = new Map()) {
+  // A field left undefined is absent, as it is once the record has been written as JSON.
+  if (value === undefined) return out;
   if (value === null || typeof value !== 'object') {
     out.set(path.join('.'), String(value));
   } else {
