@@ -101,8 +101,51 @@ async function shootWholePage(page, path) {
     await settle(page);
   }
   await page.screenshot({ path });
+  await shootSideways(page, path);
   await page.setViewportSize({ width, height });
   await settle(page);
+}
+
+/**
+ * A table wider than the screen scrolls sideways (at large text sizes); one more shot for each
+ * further position, a little overlapping, shows every column: NAME-sideways-2.png, -3, … The
+ * tables are scrolled back afterwards.
+ */
+async function shootSideways(page, path) {
+  const positions = await page.evaluate(sidewaysPositions);
+  for (const [index, { element, left }] of positions.entries()) {
+    await page.evaluate(scrollSideways, { element, left });
+    await settle(page);
+    await page.screenshot({ path: path.replace(/\.png$/, `-sideways-${index + 2}.png`) });
+  }
+  if (positions.length > 0) await page.evaluate(scrollSideways, { element: -1, left: 0 });
+}
+
+/** Runs in the page: for each visible sideways scroll view, the further positions to show. */
+function sidewaysPositions() {
+  const scrollers = [...document.querySelectorAll('*')].filter(
+    (element) =>
+      /(auto|scroll)/.test(getComputedStyle(element).overflowX) &&
+      element.scrollWidth > element.clientWidth + 1 &&
+      element.checkVisibility(),
+  );
+  scrollers.forEach((element, index) => element.setAttribute('data-sideways', String(index)));
+  return scrollers.flatMap((element, index) => {
+    const step = Math.max(element.clientWidth - 40, 40);
+    const end = element.scrollWidth - element.clientWidth;
+    const lefts = [];
+    for (let left = step; left < end + step; left += step) lefts.push(Math.min(left, end));
+    return [...new Set(lefts)].map((left) => ({ element: index, left }));
+  });
+}
+
+/** Runs in the page: scrolls one marked sideways scroll view, or (element -1) all back. */
+function scrollSideways({ element, left }) {
+  for (const scroller of document.querySelectorAll('[data-sideways]')) {
+    if (element === -1 || scroller.getAttribute('data-sideways') === String(element)) {
+      scroller.scrollLeft = left;
+    }
+  }
 }
 
 /**
