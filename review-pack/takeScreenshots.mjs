@@ -123,11 +123,20 @@ async function shootSideways(page, path) {
 
 /** Runs in the page: for each visible sideways scroll view, the further positions to show. */
 function sidewaysPositions() {
+  // As for the page's height, a scroll view of a screen underneath is skipped.
+  const onTop = (element) => {
+    const box = element.getBoundingClientRect();
+    const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
+    const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
+    const found = document.elementFromPoint(x, y);
+    return found !== null && element.contains(found);
+  };
   const scrollers = [...document.querySelectorAll('*')].filter(
     (element) =>
       /(auto|scroll)/.test(getComputedStyle(element).overflowX) &&
       element.scrollWidth > element.clientWidth + 1 &&
-      element.checkVisibility(),
+      element.checkVisibility() &&
+      onTop(element),
   );
   scrollers.forEach((element, index) => element.setAttribute('data-sideways', String(index)));
   return scrollers.flatMap((element, index) => {
