@@ -53,4 +53,3 @@ function withNoDataExtraction(config) {
 }
 
 module.exports = withNoDataExtraction;
-module.exports.dataExtractionDomains = domains;
