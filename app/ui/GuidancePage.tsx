@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { GuidanceBlock } from './GuidanceBlock';
+import { BlocksInOrder } from './BlocksInOrder';
 import type { GuidancePageBlocks } from './guidanceBlocks';
 import { ScreenScroll } from './ScreenScroll';
 import { theme } from './theme';
@@ -17,10 +18,10 @@ export function GuidancePage({ page, colour }: Props) {
   return (
     <ScreenScroll>
       <View style={styles.column}>
-        {page.map((block, index) => (
-          // A page's blocks are fixed content that never reorders.
-          <GuidanceBlock key={index} block={block} colour={colour} />
-        ))}
+        <BlocksInOrder
+          blocks={page}
+          render={(block) => <GuidanceBlock block={block} colour={colour} />}
+        />
       </View>
     </ScreenScroll>
   );

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { useFontScale } from './fontScale';
+import { Heading } from './Heading';
 import { InfoModal } from './InfoModal';
 import { colourRoles, fontSizes, shadows, theme } from './theme';
 
@@ -47,15 +48,9 @@ export function PageHeader({ title, navigation, backOverride, showInfo = false }
       >
         <Image source={require('../../assets/icons/arrow-left-red.png')} style={styles.arrow} />
       </Pressable>
-      <AppText
-        preset="title"
-        style={styles.title}
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        accessibilityRole="header"
-      >
+      <Heading level={1} preset="title" style={styles.title} numberOfLines={1} ellipsizeMode="tail">
         {title}
-      </AppText>
+      </Heading>
       {showInfo && (
         <>
           <Pressable
