@@ -5,6 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { webLinking } from './navigation/linking';
 import type { RootStackParamList } from './navigation/routeTypes';
 import { RootStack, type StartVersionCheck } from './navigation/RootStack';
+import { screenTitle } from './navigation/screenTitle';
 import { ScreenViewLogger } from './navigation/ScreenViewLogger';
 import { logScreenView } from './services/analytics';
 import { TermsProvider } from './launch/TermsProvider';
@@ -32,6 +33,7 @@ export function App({ versionCheck }: Props) {
         <NavigationContainer
           ref={navigationRef}
           linking={webLinking}
+          documentTitle={{ formatter: () => screenTitle(navigationRef.getRootState()) }}
           onReady={onReady}
           onStateChange={logger.onStateChange}
         >

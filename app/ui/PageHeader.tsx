@@ -22,6 +22,14 @@ type Props = {
 
 const infoButtonSize = 30;
 
+/**
+ * How far the title and the "?" beside it follow a larger text-size setting, as the phones' own
+ * navigation bars cap theirs. At 1.15 the longest section name, "Laboratory Best Practice", still
+ * fits whole between the back arrow and the "?" on a 390-wide phone; any larger and it would be
+ * cut to "Laboratory…" at the largest settings. The page below grows without limit.
+ */
+export const HEADER_TITLE_MAX_FONT_SCALE = 1.15;
+
 // Enlarges the small arrow and circle to a comfortable touch target without moving them.
 const hitSlop = theme.gapHalf;
 
@@ -29,7 +37,7 @@ const hitSlop = theme.gapHalf;
 export function PageHeader({ title, navigation, backOverride, showInfo = false }: Props) {
   const [noteOpen, setNoteOpen] = useState(false);
   // The circle holds its "?" at any text size.
-  const infoSize = infoButtonSize * useFontScale();
+  const infoSize = infoButtonSize * Math.min(useFontScale(), HEADER_TITLE_MAX_FONT_SCALE);
 
   const goBack = () => {
     if (backOverride) backOverride();
@@ -48,7 +56,14 @@ export function PageHeader({ title, navigation, backOverride, showInfo = false }
       >
         <Image source={require('../../assets/icons/arrow-left-red.png')} style={styles.arrow} />
       </Pressable>
-      <Heading level={1} preset="title" style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+      <Heading
+        level={1}
+        preset="title"
+        style={styles.title}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        maxFontSizeMultiplier={HEADER_TITLE_MAX_FONT_SCALE}
+      >
         {title}
       </Heading>
       {showInfo && (
@@ -64,7 +79,9 @@ export function PageHeader({ title, navigation, backOverride, showInfo = false }
             accessibilityLabel="About these summaries"
             accessibilityState={{ expanded: noteOpen }}
           >
-            <AppText style={styles.infoMark}>?</AppText>
+            <AppText style={styles.infoMark} maxFontSizeMultiplier={HEADER_TITLE_MAX_FONT_SCALE}>
+              ?
+            </AppText>
           </Pressable>
           <InfoModal visible={noteOpen} onClose={() => setNoteOpen(false)} />
         </>
