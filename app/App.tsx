@@ -9,6 +9,7 @@ import { screenTitle } from './navigation/screenTitle';
 import { ScreenViewLogger } from './navigation/ScreenViewLogger';
 import { logScreenView } from './services/analytics';
 import { TermsProvider } from './launch/TermsProvider';
+import { AccessibilityPreferencesProvider } from './ui/accessibilityPreferences';
 
 type Props = { versionCheck?: StartVersionCheck };
 
@@ -30,15 +31,17 @@ export function App({ versionCheck }: Props) {
     <TermsProvider>
       {/* Known insets at once, so the first frame is the splash rather than an empty view. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <NavigationContainer
-          ref={navigationRef}
-          linking={webLinking}
-          documentTitle={{ formatter: () => screenTitle(navigationRef.getRootState()) }}
-          onReady={onReady}
-          onStateChange={logger.onStateChange}
-        >
-          <RootStack navigationReady={navigationReady} versionCheck={versionCheck} />
-        </NavigationContainer>
+        <AccessibilityPreferencesProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={webLinking}
+            documentTitle={{ formatter: () => screenTitle(navigationRef.getRootState()) }}
+            onReady={onReady}
+            onStateChange={logger.onStateChange}
+          >
+            <RootStack navigationReady={navigationReady} versionCheck={versionCheck} />
+          </NavigationContainer>
+        </AccessibilityPreferencesProvider>
       </SafeAreaProvider>
     </TermsProvider>
   );

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useColourRoles } from './accessibilityPreferences';
 import { AppText } from './AppText';
 import { useFontScale } from './fontScale';
 import { Heading } from './Heading';
 import { InfoModal } from './InfoModal';
-import { colourRoles, fontSizes, shadows, theme } from './theme';
+import { colourRoles, fontSizes, imageSizes, shadows, theme } from './theme';
 
 /** The one navigation operation the header needs: back one screen. */
 type BackNavigation = { goBack: () => void };
@@ -36,6 +37,7 @@ const hitSlop = theme.gapHalf;
 /** A white bar with a back arrow, a one-line title and, on request, the info note's button. */
 export function PageHeader({ title, navigation, backOverride, showInfo = false }: Props) {
   const [noteOpen, setNoteOpen] = useState(false);
+  const { accent } = useColourRoles();
   // The circle holds its "?" at any text size.
   const infoSize = infoButtonSize * Math.min(useFontScale(), HEADER_TITLE_MAX_FONT_SCALE);
 
@@ -79,7 +81,10 @@ export function PageHeader({ title, navigation, backOverride, showInfo = false }
             accessibilityLabel="About these summaries"
             accessibilityState={{ expanded: noteOpen }}
           >
-            <AppText style={styles.infoMark} maxFontSizeMultiplier={HEADER_TITLE_MAX_FONT_SCALE}>
+            <AppText
+              style={[styles.infoMark, { color: accent }]}
+              maxFontSizeMultiplier={HEADER_TITLE_MAX_FONT_SCALE}
+            >
               ?
             </AppText>
           </Pressable>
@@ -104,7 +109,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   backButton: { padding: theme.gapHalf },
-  arrow: { width: 10.21, height: 17.14 },
+  arrow: imageSizes.arrow,
   title: {
     textAlign: 'left',
     color: theme.colours.black,
@@ -123,7 +128,6 @@ const styles = StyleSheet.create({
   infoMark: {
     fontWeight: 'bold',
     fontSize: fontSizes.label,
-    color: theme.colours.red,
     textAlign: 'center',
   },
 });
