@@ -25,10 +25,12 @@ type Props = {
   block: Block;
   /** The tab's colour: title, subtitles, dots, badges and table headers. */
   colour: string;
+  /** The rank of an indication card's heading: 4 under a group subtitle, else 3. */
+  cardHeadingLevel?: 3 | 4;
 };
 
 /** Draws one block of a guidance page: the one place that knows how each kind looks. */
-export function GuidanceBlock({ block, colour }: Props) {
+export function GuidanceBlock({ block, colour, cardHeadingLevel = 4 }: Props) {
   switch (block.kind) {
     case 'title':
       return (
@@ -66,6 +68,7 @@ export function GuidanceBlock({ block, colour }: Props) {
         <IndicationCard
           colour={colour}
           code={block.code}
+          headingLevel={cardHeadingLevel}
           heading={block.heading}
           tinted={block.headingTinted}
           bodyLines={block.bodyLines}

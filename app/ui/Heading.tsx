@@ -8,7 +8,8 @@ import { useFocusOnArrival } from './useFocusOnArrival';
  * Heading ranks, one scheme for every screen: the screen's own title (a section's or an
  * information screen's name in its header, Home's welcome, the terms, the out-of-date notice) is
  * 1; a guidance page's title and an information screen's headings are 2; group subtitles on a
- * guidance page are 3; the heading of an indication card is 4.
+ * guidance page are 3; the heading of an indication card is one below the heading it stands under
+ * (4 under a group subtitle, 3 directly under the page title).
  */
 export type HeadingLevel = 1 | 2 | 3 | 4;
 

@@ -14,6 +14,8 @@ type Props = {
   code?: string;
   /** The criterion that follows the code, or a short statement. */
   heading: TextPieces;
+  /** The heading's rank: one below the heading the card stands under. Default 4. */
+  headingLevel?: 3 | 4;
   /** Heading in the tab colour (true) or in dark grey (false). */
   tinted: boolean;
   /** Lines under the heading, each starting on a line of its own. */
@@ -32,6 +34,7 @@ export function IndicationCard({
   colour,
   code,
   heading,
+  headingLevel = 4,
   tinted,
   bodyLines = [],
   style,
@@ -51,7 +54,11 @@ export function IndicationCard({
         spokenLabel: spokenSentences([name, ...bodyLines.map(spoken)]),
       }}
     >
-      <Heading level={4} preset="subtitle" style={[{ color: headingColour }, headingStyle]}>
+      <Heading
+        level={headingLevel}
+        preset="subtitle"
+        style={[{ color: headingColour }, headingStyle]}
+      >
         {shownHeading}
       </Heading>
       {bodyLines.map((line, index) => (
