@@ -378,3 +378,19 @@ test('the web build serves the accessibility statement as a page of its own', as
   assert.deepEqual(await contrastFindings(page, 'Statement'), []);
   await context.close();
 });
+
+test("at text scale 2.0 each section's name stays whole in its header", async () => {
+  const cut = [];
+  for (const section of sections) {
+    const { page, context } = await openApp(browser(), { fontScale: 2, path: `/${section.path}` });
+    await waitForHeading(page, section.tabs[0].title);
+    const title = page.getByRole('heading', { name: section.header, level: 1, exact: true });
+    const [scrollWidth, clientWidth] = await title.evaluate((element) => [
+      element.scrollWidth,
+      element.clientWidth,
+    ]);
+    if (scrollWidth > clientWidth) cut.push(`${section.header}: ${scrollWidth} > ${clientWidth}`);
+    await context.close();
+  }
+  assert.deepEqual(cut, []);
+});
