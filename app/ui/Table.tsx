@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { Fragment, type ReactElement } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 const onWeb = Platform.OS === 'web';
@@ -47,11 +47,11 @@ export type TableRow = {
    */
   spokenLabel?: string;
   /**
-   * In the browser, a drawn row whose cells belong to several rows of the table (a header of two
-   * levels side by side with a header that spans both): the ids of the cells of each such row.
-   * Without it the drawn row is one row of the table.
+   * In the browser, further rows of the table made of cells drawn in this row, read after it: the
+   * ids of each such row's cells. A header of two levels beside a cell that spans both is drawn
+   * as one row and read as two: the spanning cell and the upper level, then the lower level.
    */
-  ownedRows?: readonly (readonly string[])[];
+  alsoReadAsRows?: readonly (readonly string[])[];
 };
 
 type Props = {
@@ -78,20 +78,21 @@ export function Table({ rows, border, style }: Props) {
     <View style={[frame, style]} role={onWeb ? 'table' : undefined}>
       {rows.map((row, index) => (
         // Rows are fixed content that never reorders.
-        <View
-          key={index}
-          style={[styles.row, { backgroundColor: row.fill, minHeight: row.minHeight }]}
-          {...rowAccessibility(row)}
-        >
-          {row.cells.map((item, cellIndex) => (
-            <TableItemView key={cellIndex} item={item} parent="row" border={border} />
-          ))}
+        <Fragment key={index}>
+          <View
+            style={[styles.row, { backgroundColor: row.fill, minHeight: row.minHeight }]}
+            {...rowAccessibility(row)}
+          >
+            {row.cells.map((item, cellIndex) => (
+              <TableItemView key={cellIndex} item={item} parent="row" border={border} />
+            ))}
+          </View>
           {onWeb &&
-            row.ownedRows?.map((ids) => (
+            row.alsoReadAsRows?.map((ids) => (
               // Takes no room: it only tells the browser which cells make up this row.
               <View key={ids.join(' ')} style={styles.ownerRow} {...ownerRowProps(ids)} />
             ))}
-        </View>
+        </Fragment>
       ))}
     </View>
   );
@@ -125,9 +126,10 @@ function TableItemView({ item, parent, border }: ItemProps) {
 }
 
 function rowAccessibility(row: TableRow) {
-  if (!onWeb)
+  if (!onWeb) {
     return { accessible: row.spokenLabel !== undefined, accessibilityLabel: row.spokenLabel };
-  return row.ownedRows ? {} : { role: 'row' as const };
+  }
+  return { role: 'row' as const };
 }
 
 // React Native's own types know none of these attributes; React Native Web passes them on.

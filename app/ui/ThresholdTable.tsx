@@ -75,7 +75,7 @@ export function ThresholdTable(props: ThresholdTableProps) {
           {
             spokenLabel: spokenHeaderRow(props.headerLabels),
             // Read as two rows: the spanning cell with the group's name, then the group's columns.
-            ownedRows: [headerIds.slice(0, 2), headerIds.slice(2)],
+            alsoReadAsRows: [headerIds.slice(2)],
             cells: [
               { ...header(props.headerLabels[0], headerIds[0]), weight: 3, rowSpan: 2 },
               {
