@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 
 import { List } from './List';
 
@@ -21,17 +21,13 @@ export function BlocksInOrder<Block extends { readonly kind: string }>({
     first.kind === 'bullet' ? (
       <List key={index}>
         {[first, ...rest].map((block, item) => (
-          <Keyed key={item}>{render(block)}</Keyed>
+          <Fragment key={item}>{render(block)}</Fragment>
         ))}
       </List>
     ) : (
-      <Keyed key={index}>{render(first)}</Keyed>
+      <Fragment key={index}>{render(first)}</Fragment>
     ),
   );
-}
-
-function Keyed({ children }: { children: ReactNode }) {
-  return children;
 }
 
 /** Blocks with each run of consecutive bullets gathered into one group. */
