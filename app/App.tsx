@@ -5,9 +5,11 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { webLinking } from './navigation/linking';
 import type { RootStackParamList } from './navigation/routeTypes';
 import { RootStack, type StartVersionCheck } from './navigation/RootStack';
+import { screenTitle } from './navigation/screenTitle';
 import { ScreenViewLogger } from './navigation/ScreenViewLogger';
 import { logScreenView } from './services/analytics';
 import { TermsProvider } from './launch/TermsProvider';
+import { AccessibilityPreferencesProvider } from './ui/accessibilityPreferences';
 
 type Props = { versionCheck?: StartVersionCheck };
 
@@ -29,14 +31,17 @@ export function App({ versionCheck }: Props) {
     <TermsProvider>
       {/* Known insets at once, so the first frame is the splash rather than an empty view. */}
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <NavigationContainer
-          ref={navigationRef}
-          linking={webLinking}
-          onReady={onReady}
-          onStateChange={logger.onStateChange}
-        >
-          <RootStack navigationReady={navigationReady} versionCheck={versionCheck} />
-        </NavigationContainer>
+        <AccessibilityPreferencesProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={webLinking}
+            documentTitle={{ formatter: () => screenTitle(navigationRef.getRootState()) }}
+            onReady={onReady}
+            onStateChange={logger.onStateChange}
+          >
+            <RootStack navigationReady={navigationReady} versionCheck={versionCheck} />
+          </NavigationContainer>
+        </AccessibilityPreferencesProvider>
       </SafeAreaProvider>
     </TermsProvider>
   );

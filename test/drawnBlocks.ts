@@ -3,13 +3,14 @@
 // review pack's) to what the app really draws.
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { AppText } from '../app/ui/AppText';
 import { BulletItem } from '../app/ui/BulletItem';
 import { Footnote } from '../app/ui/Footnote';
 import { FormulaBlock } from '../app/ui/FormulaBlock';
 import { GroupSubtitle } from '../app/ui/GroupSubtitle';
 import { GuidanceBlock } from '../app/ui/GuidanceBlock';
+import { Heading } from '../app/ui/Heading';
 import { IndicationCard } from '../app/ui/IndicationCard';
+import { List } from '../app/ui/List';
 import { NumberBadgeItem } from '../app/ui/NumberBadgeItem';
 import { Paragraph } from '../app/ui/Paragraph';
 import { ThresholdTable } from '../app/ui/ThresholdTable';
@@ -26,7 +27,7 @@ type Node = {
 export type DrawnBlock = { kind: string; texts: string[]; bold: string[] };
 
 const kindsByComponent = new Map<unknown, string>([
-  [AppText, 'title'],
+  [Heading, 'title'],
   [Paragraph, 'paragraph'],
   [Footnote, 'footnote'],
   [GroupSubtitle, 'subtitle'],
@@ -64,13 +65,20 @@ function read(node: Node): { texts: string[]; bold: string[] } {
 
 /**
  * The blocks drawn on a rendered guidance page, from its title down, in display order. Each block
- * of the page is drawn by one GuidanceBlock: as one component, or as the items of a ranked list.
+ * of the page is drawn by one GuidanceBlock: as one component, or as the items of a ranked list
+ * gathered in one list.
  */
 export function drawnBlocks(root: Node): DrawnBlock[] {
   return root
     .findAll((node) => node.type === GuidanceBlock)
     .map((drawer) => {
-      const drawn = drawer.children.map((child) => {
+      // A ranked list's items are drawn inside the list that groups them.
+      const [only] = drawer.children;
+      const pieces =
+        typeof only !== 'string' && only?.type === List
+          ? only.findAll((node) => node.type === NumberBadgeItem)
+          : drawer.children;
+      const drawn = pieces.map((child) => {
         if (typeof child === 'string') throw new Error(`bare text on the page: ${child}`);
         return { kind: kindsByComponent.get(child.type) ?? 'unknown', ...read(child) };
       });

@@ -16,6 +16,7 @@ import { sections } from '../sections/registry';
 import { sectionNavigators } from '../sections/createSectionTabs';
 import { TermsScreen } from '../screens/TermsScreen';
 import { useTerms } from '../launch/TermsProvider';
+import { useReduceMotion } from '../ui/accessibilityPreferences';
 import { theme } from '../ui/theme';
 import { LogoBar } from '../ui/LogoBar';
 import { SectionHeader } from '../ui/SectionHeader';
@@ -71,6 +72,7 @@ export function RootStack({ navigationReady, versionCheck = startVersionCheck }:
   }, [loading]);
 
   const screenSet = currentScreenSet({ loading, versionBlocked, termsAccepted });
+  const reduceMotion = useReduceMotion();
 
   return (
     <Stack.Navigator
@@ -78,6 +80,8 @@ export function RootStack({ navigationReady, versionCheck = startVersionCheck }:
       screenOptions={{
         header: () => <LogoBar />,
         contentStyle: { backgroundColor: theme.colours.white },
+        // With less motion asked for, a new screen replaces the old without sliding in.
+        ...(reduceMotion && { animation: 'none' }),
       }}
     >
       {screenSet === 'launch' ? (

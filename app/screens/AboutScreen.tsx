@@ -5,6 +5,7 @@ import { links } from '../content/links';
 import type { RootScreenProps } from '../navigation/routeTypes';
 import { installedAppVersion } from '../services/appVersion';
 import { AppText } from '../ui/AppText';
+import { BlocksInOrder } from '../ui/BlocksInOrder';
 import { Paragraph } from '../ui/Paragraph';
 import { LabelledLink } from './ContentLink';
 import {
@@ -20,9 +21,10 @@ export function AboutScreen({ navigation }: RootScreenProps<'About'>) {
   const version = installedAppVersion();
   return (
     <InformationScreen title="About" navigation={navigation}>
-      {aboutBlocks.map((block, index) => (
-        <AboutBlockView key={index} block={block} version={version} />
-      ))}
+      <BlocksInOrder
+        blocks={aboutBlocks}
+        render={(block) => <AboutBlockView block={block} version={version} />}
+      />
     </InformationScreen>
   );
 }

@@ -1,6 +1,6 @@
 import { disclaimerBlocks, type DisclaimerBlock } from '../content/disclaimerContent';
 import type { RootScreenProps } from '../navigation/routeTypes';
-import { AppText } from '../ui/AppText';
+import { Heading } from '../ui/Heading';
 import { Clause } from './Clause';
 import { InformationScreen } from './InformationScreen';
 
@@ -18,9 +18,9 @@ export function DisclaimerScreen({ navigation }: RootScreenProps<'Disclaimer'>) 
 function DisclaimerBlockView({ block }: { block: DisclaimerBlock }) {
   if (block.kind === 'heading') {
     return (
-      <AppText preset="title" accessibilityRole="header">
+      <Heading level={2} preset="title">
         {block.text}
-      </AppText>
+      </Heading>
     );
   }
   return <Clause clause={block} />;

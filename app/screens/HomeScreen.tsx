@@ -5,6 +5,7 @@ import { goToRoute } from '../navigation/goToRoute';
 import type { RootScreenProps } from '../navigation/routeTypes';
 import { AppText } from '../ui/AppText';
 import { useFontScale } from '../ui/fontScale';
+import { Heading } from '../ui/Heading';
 import { ScreenScroll } from '../ui/ScreenScroll';
 import { SectionLink } from '../ui/SectionLink';
 import { colourRoles, fontSizes, radii, spacing, theme } from '../ui/theme';
@@ -24,9 +25,9 @@ export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
       longestLabelWordWidth * fontScale;
   return (
     <ScreenScroll containerStyle={styles.container} maxContentWidth={homeCardsWidth}>
-      <AppText preset="title" style={styles.welcome} accessibilityRole="header">
+      <Heading level={1} preset="title" style={styles.welcome}>
         Welcome to Pellora
-      </AppText>
+      </Heading>
       {sections.map(({ route, card }) => (
         <SectionLink
           key={route}

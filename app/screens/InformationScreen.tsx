@@ -8,6 +8,7 @@ import { BulletItem } from '../ui/BulletItem';
 import { GroupSubtitle } from '../ui/GroupSubtitle';
 import { PageHeader } from '../ui/PageHeader';
 import { Paragraph } from '../ui/Paragraph';
+import { spoken } from '../ui/spokenText';
 import { ScreenScroll } from '../ui/ScreenScroll';
 import { theme } from '../ui/theme';
 import { TextRuns } from './ContentLink';
@@ -31,7 +32,11 @@ export function InformationScreen({ title, navigation, children }: Props) {
 
 /** A section subtitle of the About and Other Considerations screens. */
 export function SectionSubtitle({ text }: { text: string }) {
-  return <GroupSubtitle colour={theme.colours.red}>{text}</GroupSubtitle>;
+  return (
+    <GroupSubtitle level={2} colour={theme.colours.red}>
+      {text}
+    </GroupSubtitle>
+  );
 }
 
 /** A paragraph of plain, bold and linked runs. */
@@ -46,7 +51,10 @@ export function RunsParagraph({ runs }: { runs: readonly TextRun[] }) {
 /** A bullet of one text, set closer to the next block than a bullet usually is. */
 export function InformationBullet({ text }: { text: string }) {
   return (
-    <BulletItem style={styles.bullet}>
+    <BulletItem
+      style={styles.bullet}
+      accessibility={{ role: 'listitem', spokenLabel: spoken(text) }}
+    >
       <AppText>{text}</AppText>
     </BulletItem>
   );

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { outOfDateContent } from '../content/outOfDateContent';
 import { AppText } from '../ui/AppText';
+import { Heading } from '../ui/Heading';
 import { HomeHeader } from '../ui/HomeHeader';
 import { readingColumnStyle } from '../ui/readingColumn';
 import { textBoxStyle } from '../ui/textBoxStyle';
@@ -14,13 +15,9 @@ export function KillScreen() {
     <View style={styles.screen}>
       <HomeHeader />
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} role="main">
-        <AppText
-          style={styles.title}
-          accessibilityRole="header"
-          accessibilityLiveRegion="assertive"
-        >
+        <Heading level={1} style={styles.title} accessibilityLiveRegion="assertive">
           {outOfDateContent.title}
-        </AppText>
+        </Heading>
         {/* The box scrolls so the whole notice stays readable on the smallest screens. In the
             browser it takes keyboard focus itself, so that the keys can scroll it. */}
         <ScrollView

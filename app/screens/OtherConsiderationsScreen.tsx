@@ -4,6 +4,7 @@ import {
   type OtherConsiderationsBlock,
 } from '../content/otherConsiderationsContent';
 import type { RootScreenProps } from '../navigation/routeTypes';
+import { BlocksInOrder } from '../ui/BlocksInOrder';
 import { Paragraph } from '../ui/Paragraph';
 import { LabelledLink } from './ContentLink';
 import {
@@ -17,9 +18,10 @@ import {
 export function OtherConsiderationsScreen({ navigation }: RootScreenProps<'OtherConsiderations'>) {
   return (
     <InformationScreen title="Other Considerations" navigation={navigation}>
-      {otherConsiderationsBlocks.map((block, index) => (
-        <OtherConsiderationsBlockView key={index} block={block} />
-      ))}
+      <BlocksInOrder
+        blocks={otherConsiderationsBlocks}
+        render={(block) => <OtherConsiderationsBlockView block={block} />}
+      />
     </InformationScreen>
   );
 }

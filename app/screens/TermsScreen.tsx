@@ -16,6 +16,7 @@ import { writeText } from '../services/storage';
 import { termsAcceptedKey, termsAcceptedValue } from '../launch/termsStorage';
 import { useTerms } from '../launch/TermsProvider';
 import { AppText } from '../ui/AppText';
+import { Heading } from '../ui/Heading';
 import { HomeHeader } from '../ui/HomeHeader';
 import { readingColumnStyle } from '../ui/readingColumn';
 import { textBoxStyle } from '../ui/textBoxStyle';
@@ -78,9 +79,9 @@ export function TermsScreen() {
       <StatusBar style="dark" />
       <HomeHeader />
       <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']} role="main">
-        <AppText preset="title" style={styles.title} accessibilityRole="header">
+        <Heading level={1} preset="title" style={styles.title}>
           {termsContent.title}
-        </AppText>
+        </Heading>
         <ScrollView
           testID="terms-box"
           style={styles.box}
@@ -97,9 +98,9 @@ export function TermsScreen() {
           {termsContent.groups.map((group, index) => (
             <View key={index}>
               {group.title !== undefined && (
-                <AppText style={styles.groupTitle} accessibilityRole="header">
+                <Heading level={2} style={styles.groupTitle}>
                   {group.title}
-                </AppText>
+                </Heading>
               )}
               {group.clauses.map((clause) => (
                 <Clause key={clause.number} clause={clause} />

@@ -7,7 +7,7 @@ import type {
 import type { ComponentType, ReactNode } from 'react';
 
 import { ComponentTabBar } from '../ui/ComponentTabBar';
-import { componentColour } from '../ui/componentColour';
+import { useTabColour } from '../ui/accessibilityPreferences';
 import { GuidancePage } from '../ui/GuidancePage';
 import { sections, type SectionRouteName, type SectionTab as RegistryTab } from './registry';
 import { usePreloadTabsWhenIdle } from './usePreloadTabsWhenIdle';
@@ -61,8 +61,8 @@ export function createSectionTabs(tabs: readonly SectionTab[]) {
 
 /** The screen of one tab: its page, drawn in the tab's colour. */
 export function tabScreen(tab: RegistryTab): ComponentType {
-  const colour = componentColour(tab.name);
   return function TabPage() {
+    const colour = useTabColour(tab.name);
     // Read when drawn, so the page's wording loads with its first display rather than at launch.
     return <GuidancePage page={tab.page} colour={colour} />;
   };

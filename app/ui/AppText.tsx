@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 // The one place that may draw React Native's raw text; everything else goes through AppText.
 // eslint-disable-next-line no-restricted-imports
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
@@ -5,9 +6,13 @@ import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from
 import { webTestFontScale } from './fontScale';
 import { colourRoles, fontSizes, lineHeights, textPresets, theme, type TextPreset } from './theme';
 
+/** What a ref to an AppText holds: the platform's text element. */
+export type AppTextElement = Text;
+
 type Props = TextProps & {
   /** A shared look (title, subtitle, body, footnote), layered under the caller's style. */
   preset?: TextPreset;
+  ref?: Ref<Text>;
 };
 
 /**

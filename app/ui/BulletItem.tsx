@@ -2,12 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useFontScale } from './fontScale';
-import { theme } from './theme';
+import { itemAccessibilityProps, type ItemAccessibility } from './listItemAccessibility';
+import { lineHeights, theme } from './theme';
 
 const dotSize = 8;
-
-/** Line height of body text, the usual first line of a bullet's content. */
-const bodyLineHeight = 18;
 
 type Props = {
   /** Fill of the dot; absent or empty gives red. */
@@ -15,15 +13,23 @@ type Props = {
   /** Layered over the row's own style. */
   style?: StyleProp<ViewStyle>;
   /**
-   * Line height of the content's first line, so the dot sits level with its middle. Body text is
-   * 18 high; a heading in the subtitle style is 20.
+   * Line height of the content's first line, so the dot sits level with its middle; body text's
+   * unless given.
    */
   firstLineHeight?: number;
+  /** How a screen reader meets the item: as an item of a list, or as a group of its own. */
+  accessibility?: ItemAccessibility;
   children?: ReactNode;
 };
 
 /** A dot followed by a column of blocks. */
-export function BulletItem({ colour, style, firstLineHeight = bodyLineHeight, children }: Props) {
+export function BulletItem({
+  colour,
+  style,
+  firstLineHeight = lineHeights.body,
+  accessibility,
+  children,
+}: Props) {
   // Larger text makes a taller first line; the dot stays level with its middle.
   const fontScale = useFontScale();
   const dotStyle = {
@@ -31,7 +37,7 @@ export function BulletItem({ colour, style, firstLineHeight = bodyLineHeight, ch
     marginTop: (firstLineHeight * fontScale - dotSize) / 2,
   };
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, style]} {...itemAccessibilityProps(accessibility)}>
       <View testID="bullet-dot" style={[styles.dot, dotStyle]} />
       <View style={styles.content}>{children}</View>
     </View>

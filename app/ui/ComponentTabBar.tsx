@@ -4,6 +4,7 @@ import { Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from './AppText';
+import { useMoreContrast, usePalette, useTabColour } from './accessibilityPreferences';
 import { componentColour } from './componentColour';
 import { colourRoles, radii, shadows, spacing, theme } from './theme';
 
@@ -40,6 +41,7 @@ export const TAB_LABEL_MAX_FONT_SCALE = 1.3;
  * pointer towards the page.
  */
 export function ComponentTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const palette = usePalette();
   const insets = useSafeAreaInsets();
   const focusedRoute = state.routes[state.index];
   const focusedOptions: SectionTabOptions | undefined =
@@ -69,7 +71,7 @@ export function ComponentTabBar({ state, descriptors, navigation }: BottomTabBar
           typeof labelOption === 'function'
             ? labelOption({
                 focused,
-                color: labelColour(route.name, focused),
+                color: focused ? theme.colours.white : componentColour(route.name, palette),
                 position: 'below-icon',
                 children: route.name,
               })
@@ -99,10 +101,6 @@ export function ComponentTabBar({ state, descriptors, navigation }: BottomTabBar
   );
 }
 
-function labelColour(routeName: string, focused: boolean) {
-  return focused ? theme.colours.white : componentColour(routeName);
-}
-
 type TabButtonProps = {
   route: BottomTabBarProps['state']['routes'][number];
   focused: boolean;
@@ -119,7 +117,10 @@ const TabButton = memo(function TabButton({
   accessibilityLabel,
   navigation,
 }: TabButtonProps) {
-  const colour = componentColour(route.name);
+  const colour = useTabColour(route.name);
+  // With more contrast the unfocused border is the whole colour: at half strength it falls short
+  // of the 3:1 a control's outline needs against the white bar.
+  const unfocusedBorder = useMoreContrast() ? colour : colour + UNFOCUSED_BORDER_ALPHA;
 
   const onPress = () => {
     const event = navigation.emit({
@@ -155,14 +156,14 @@ const TabButton = memo(function TabButton({
           styles.button,
           {
             backgroundColor: focused ? colour : theme.colours.white,
-            borderColor: focused ? colour : colour + UNFOCUSED_BORDER_ALPHA,
+            borderColor: focused ? colour : unfocusedBorder,
           },
         ]}
       >
         <View style={[styles.pointer, { borderBottomColor: focused ? colour : 'transparent' }]} />
         {typeof label === 'string' ? (
           <AppText
-            style={[styles.label, { color: labelColour(route.name, focused) }]}
+            style={[styles.label, { color: focused ? theme.colours.white : colour }]}
             maxFontSizeMultiplier={TAB_LABEL_MAX_FONT_SCALE}
           >
             {label}

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppText } from './AppText';
 import { Paragraph } from './Paragraph';
+import { spokenFormula } from './spokenText';
 import { spacing, theme } from './theme';
 
 type Props = {
@@ -30,7 +31,12 @@ export function FormulaBlock({ label, numerator, denominator }: Props) {
   const sideBySide = rowWidth === 0 || labelWidth + labelGap + fractionWidth <= rowWidth;
 
   return (
-    <View testID="formulaRow" style={styles.row} onLayout={widthInto(setRowWidth)}>
+    <View
+      testID="formulaRow"
+      style={styles.row}
+      onLayout={widthInto(setRowWidth)}
+      {...readAsSentence(spokenFormula(label, numerator, denominator))}
+    >
       <View testID="formulaLabel" onLayout={widthInto(setLabelWidth)}>
         <Paragraph>{label}</Paragraph>
       </View>
@@ -47,6 +53,17 @@ export function FormulaBlock({ label, numerator, denominator }: Props) {
       </View>
     </View>
   );
+}
+
+/**
+ * A screen reader meets the formula as one sentence ("… equals …, divided by 10") rather than as
+ * its pieces in drawing order: on the phones one element with that label, in the browser an image
+ * of the formula named by it.
+ */
+function readAsSentence(sentence: string): object {
+  return Platform.OS === 'web'
+    ? { role: 'img', 'aria-label': sentence }
+    : { accessible: true, accessibilityLabel: sentence };
 }
 
 function widthInto(setWidth: (width: number) => void) {

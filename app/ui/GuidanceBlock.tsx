@@ -1,14 +1,23 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
 import { BulletItem } from './BulletItem';
 import { Footnote } from './Footnote';
 import { FormulaBlock } from './FormulaBlock';
 import { GroupSubtitle } from './GroupSubtitle';
-import type { BlockSpacing, GuidanceBlock as Block, GuidanceRun } from './guidanceBlocks';
+import { Heading } from './Heading';
+import type {
+  BlockSpacing,
+  GuidanceBlock as Block,
+  GuidanceRun,
+  ParagraphBlock,
+} from './guidanceBlocks';
 import { IndicationCard } from './IndicationCard';
+import { List } from './List';
 import { NumberBadgeItem } from './NumberBadgeItem';
 import { Paragraph } from './Paragraph';
+import { spoken, spokenRankedItem } from './spokenText';
+import type { TextPieces } from './textPieces';
 import { spacing, theme } from './theme';
 import { ThresholdTable } from './ThresholdTable';
 
@@ -16,36 +25,41 @@ type Props = {
   block: Block;
   /** The tab's colour: title, subtitles, dots, badges and table headers. */
   colour: string;
+  /** The rank of an indication card's heading: 4 under a group subtitle, else 3. */
+  cardHeadingLevel?: 3 | 4;
 };
 
 /** Draws one block of a guidance page: the one place that knows how each kind looks. */
-export function GuidanceBlock({ block, colour }: Props) {
+export function GuidanceBlock({ block, colour, cardHeadingLevel = 4 }: Props) {
   switch (block.kind) {
     case 'title':
       return (
-        <AppText
-          preset="title"
-          accessibilityRole="header"
-          style={[styles.title, { color: colour }]}
-        >
+        <Heading level={2} preset="title" style={[styles.title, { color: colour }]}>
           {block.text}
-        </AppText>
+        </Heading>
       );
     case 'paragraph':
       return (
-        <Paragraph style={spaced(block.spacing)}>
+        <Paragraph
+          style={spaced(block.spacing)}
+          accessibilityLabel={spokenOnPhones(paragraphText(block.runs))}
+        >
           {typeof block.runs === 'string' ? block.runs : block.runs.map(run)}
         </Paragraph>
       );
     case 'subtitle':
       return (
-        <GroupSubtitle colour={colour} style={spaced(block.spacing)}>
+        <GroupSubtitle level={3} colour={colour} style={spaced(block.spacing)}>
           {block.text}
         </GroupSubtitle>
       );
     case 'bullet':
       return (
-        <BulletItem colour={colour} style={spaced(block.spacing)}>
+        <BulletItem
+          colour={colour}
+          style={spaced(block.spacing)}
+          accessibility={{ role: 'listitem', spokenLabel: spoken(block.text) }}
+        >
           <AppText>{block.text}</AppText>
         </BulletItem>
       );
@@ -53,9 +67,9 @@ export function GuidanceBlock({ block, colour }: Props) {
       return (
         <IndicationCard
           colour={colour}
-          heading={
-            block.code === undefined ? block.heading : [`${block.code} `].concat(block.heading)
-          }
+          code={block.code}
+          headingLevel={cardHeadingLevel}
+          heading={block.heading}
           tinted={block.headingTinted}
           bodyLines={block.bodyLines}
           style={spaced(block.spacing)}
@@ -68,14 +82,41 @@ export function GuidanceBlock({ block, colour }: Props) {
       return <FormulaBlock {...block} />;
     case 'badgeList':
       // Page order is rank order; each badge shows the rank given with its item.
-      return block.items.map((item) => (
-        <NumberBadgeItem key={item.number} number={item.number} colour={colour}>
-          <AppText>{item.text}</AppText>
-        </NumberBadgeItem>
-      ));
+      return (
+        <List>
+          {block.items.map((item) => (
+            <NumberBadgeItem
+              key={item.number}
+              number={item.number}
+              colour={colour}
+              accessibility={{
+                role: 'listitem',
+                spokenLabel: spokenRankedItem(item.number, block.items.length, item.text),
+              }}
+            >
+              <AppText>{item.text}</AppText>
+            </NumberBadgeItem>
+          ))}
+        </List>
+      );
     case 'footnote':
-      return <Footnote>{block.text}</Footnote>;
+      return <Footnote accessibilityLabel={spokenOnPhones(block.text)}>{block.text}</Footnote>;
   }
+}
+
+/**
+ * The phones read a text's label in place of the text, so that its signs are spoken as words. The
+ * browser keeps the text: its screen readers are given the words in the tables, where a sign
+ * stands alone in a cell.
+ */
+function spokenOnPhones(text: TextPieces): string | undefined {
+  return Platform.OS === 'web' ? undefined : spoken(text);
+}
+
+function paragraphText(runs: ParagraphBlock['runs']): TextPieces {
+  return typeof runs === 'string'
+    ? runs
+    : runs.map((item) => (typeof item === 'string' ? item : [item.bold].flat().join('')));
 }
 
 /** The style of a block's unusual spacing, if it has one. */

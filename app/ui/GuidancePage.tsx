@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { GuidanceBlock } from './GuidanceBlock';
-import type { GuidancePageBlocks } from './guidanceBlocks';
+import { BlocksInOrder } from './BlocksInOrder';
+import type { GuidanceBlock as GuidanceBlockContent, GuidancePageBlocks } from './guidanceBlocks';
 import { ScreenScroll } from './ScreenScroll';
 import { theme } from './theme';
 
@@ -14,16 +15,33 @@ type Props = {
 
 /** One guidance tab: its blocks in one scrolling column, in the tab's colour. */
 export function GuidancePage({ page, colour }: Props) {
+  const levels = cardHeadingLevels(page);
   return (
     <ScreenScroll>
       <View style={styles.column}>
-        {page.map((block, index) => (
-          // A page's blocks are fixed content that never reorders.
-          <GuidanceBlock key={index} block={block} colour={colour} />
-        ))}
+        <BlocksInOrder
+          blocks={page}
+          render={(block) => (
+            <GuidanceBlock block={block} colour={colour} cardHeadingLevel={levels.get(block)} />
+          )}
+        />
       </View>
     </ScreenScroll>
   );
+}
+
+/**
+ * The rank of each card's heading: one below the heading it stands under, so 4 under a group
+ * subtitle and 3 where the cards follow the page title directly.
+ */
+function cardHeadingLevels(page: GuidancePageBlocks): Map<GuidanceBlockContent, 3 | 4> {
+  const levels = new Map<GuidanceBlockContent, 3 | 4>();
+  let underSubtitle = false;
+  for (const block of page) {
+    if (block.kind === 'subtitle') underSubtitle = true;
+    if (block.kind === 'indicationCard') levels.set(block, underSubtitle ? 4 : 3);
+  }
+  return levels;
 }
 
 const styles = StyleSheet.create({

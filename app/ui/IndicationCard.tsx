@@ -1,15 +1,21 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { AppText } from './AppText';
 import { BulletItem } from './BulletItem';
+import { AppText } from './AppText';
+import { Heading } from './Heading';
+import { spoken, spokenSentences } from './spokenText';
 import type { TextPieces } from './textPieces';
-import { theme } from './theme';
+import { lineHeights, theme } from './theme';
 
 type Props = {
   /** The tab colour, for the dot and a tinted heading; absent or empty gives red. */
   colour?: string;
-  /** Indication code and criterion as one text, or a short statement. */
+  /** The indication code, such as "R2", shown first in the heading; cards without codes have none. */
+  code?: string;
+  /** The criterion that follows the code, or a short statement. */
   heading: TextPieces;
+  /** The heading's rank: one below the heading the card stands under. Default 4. */
+  headingLevel?: 3 | 4;
   /** Heading in the tab colour (true) or in dark grey (false). */
   tinted: boolean;
   /** Lines under the heading, each starting on a line of its own. */
@@ -20,24 +26,41 @@ type Props = {
   headingStyle?: StyleProp<TextStyle>;
 };
 
-/** Line height of the subtitle style, the card's first line. */
-const headingLineHeight = 20;
-
-/** One indication: a bullet whose first line is a heading, with its body lines under it. */
+/**
+ * One indication: a bullet whose first line is a heading, with its body lines under it. A screen
+ * reader meets it as one group introduced by its code and criterion ("R1, Acute bleeding").
+ */
 export function IndicationCard({
   colour,
+  code,
   heading,
+  headingLevel = 4,
   tinted,
   bodyLines = [],
   style,
   headingStyle,
 }: Props) {
   const headingColour = tinted ? colour || theme.colours.red : theme.colours.darkGrey;
+  const shownHeading = code === undefined ? heading : [`${code} `].concat(heading);
+  const name = [code, spoken(heading)].filter(Boolean).join(', ');
   return (
-    <BulletItem colour={colour} style={style} firstLineHeight={headingLineHeight}>
-      <AppText preset="subtitle" style={[{ color: headingColour }, headingStyle]}>
-        {heading}
-      </AppText>
+    <BulletItem
+      colour={colour}
+      style={style}
+      firstLineHeight={lineHeights.label}
+      accessibility={{
+        role: 'group',
+        groupName: name,
+        spokenLabel: spokenSentences([name, ...bodyLines.map(spoken)]),
+      }}
+    >
+      <Heading
+        level={headingLevel}
+        preset="subtitle"
+        style={[{ color: headingColour }, headingStyle]}
+      >
+        {shownHeading}
+      </Heading>
       {bodyLines.map((line, index) => (
         // The lines are fixed content that never reorders.
         <AppText key={index}>{line}</AppText>

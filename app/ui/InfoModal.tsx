@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { headerContent } from '../content/headerContent';
+import { useReduceMotion } from './accessibilityPreferences';
 import { AppText } from './AppText';
 import { colourRoles, radii, shadows, theme } from './theme';
 
@@ -15,13 +16,15 @@ type Props = {
  * included, since the box has no press handling of its own and its presses reach the overlay.
  */
 export function InfoModal({ visible, onClose }: Props) {
+  // The note's fade is its only motion; with less motion asked for, it simply appears.
+  const reduceMotion = useReduceMotion();
   return (
     <Modal
       visible={visible}
       transparent
       // Names the dialog after the button that opens it.
       accessibilityLabel="About these summaries"
-      animationType="fade"
+      animationType={reduceMotion ? 'none' : 'fade'}
       // The system back action closes the note rather than leaving the screen.
       onRequestClose={onClose}
       // Cover the system bars too on Android, as the note covers everything else.

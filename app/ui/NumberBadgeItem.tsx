@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
 import { useFontScale } from './fontScale';
+import { itemAccessibilityProps, type ItemAccessibility } from './listItemAccessibility';
 import { spacing, theme } from './theme';
 
 const badgeSize = 20;
@@ -14,17 +15,19 @@ type Props = {
   colour?: string;
   /** Layered over the row's own style. */
   style?: StyleProp<ViewStyle>;
+  /** How a screen reader meets the item, usually as an item of a ranked list. */
+  accessibility?: ItemAccessibility;
   children?: ReactNode;
 };
 
 /** A numbered circle followed by a column of blocks. */
-export function NumberBadgeItem({ number, colour, style, children }: Props) {
+export function NumberBadgeItem({ number, colour, style, accessibility, children }: Props) {
   // At least a circle 20 across, scaled with the text it holds; a longer number widens it into a
   // pill and larger text makes it taller, so the number always stays inside.
   const size = badgeSize * useFontScale();
   const fit = { minWidth: size, minHeight: size, borderRadius: size / 2 };
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, style]} {...itemAccessibilityProps(accessibility)}>
       <View
         testID="number-badge"
         style={[styles.badge, fit, { backgroundColor: colour || theme.colours.red }]}

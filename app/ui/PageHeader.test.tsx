@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 
 import { setTextScale } from '../../test/textScale';
 import { AppText } from './AppText';
-import { PageHeader } from './PageHeader';
+import { HEADER_TITLE_MAX_FONT_SCALE, PageHeader } from './PageHeader';
 
 type TestStackParamList = { First: undefined; Second: undefined };
 
@@ -103,7 +103,9 @@ describe('the info note', () => {
 
 it.each([
   [1, 30],
-  [2, 60],
+  [1.1, 33],
+  // Capped with the title, so that a section's name keeps its room beside it.
+  [2, 30 * HEADER_TITLE_MAX_FONT_SCALE],
 ])('at text scale %d draws the info button a circle at least %d across', async (scale, size) => {
   setTextScale(scale);
   await renderSecondScreen({ showInfo: true });

@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useColourRoles } from './accessibilityPreferences';
 import { AppText } from './AppText';
 import { useFontScale } from './fontScale';
+import { Heading } from './Heading';
 import { InfoModal } from './InfoModal';
-import { colourRoles, fontSizes, shadows, theme } from './theme';
+import { colourRoles, fontSizes, imageSizes, shadows, theme } from './theme';
 
 /** The one navigation operation the header needs: back one screen. */
 type BackNavigation = { goBack: () => void };
@@ -21,14 +23,23 @@ type Props = {
 
 const infoButtonSize = 30;
 
+/**
+ * How far the title and the "?" beside it follow a larger text-size setting, as the phones' own
+ * navigation bars cap theirs. At 1.15 the longest section name, "Laboratory Best Practice", still
+ * fits whole between the back arrow and the "?" on a 390-wide phone; any larger and it would be
+ * cut to "Laboratory…" at the largest settings. The page below grows without limit.
+ */
+export const HEADER_TITLE_MAX_FONT_SCALE = 1.15;
+
 // Enlarges the small arrow and circle to a comfortable touch target without moving them.
 const hitSlop = theme.gapHalf;
 
 /** A white bar with a back arrow, a one-line title and, on request, the info note's button. */
 export function PageHeader({ title, navigation, backOverride, showInfo = false }: Props) {
   const [noteOpen, setNoteOpen] = useState(false);
+  const { accent } = useColourRoles();
   // The circle holds its "?" at any text size.
-  const infoSize = infoButtonSize * useFontScale();
+  const infoSize = infoButtonSize * Math.min(useFontScale(), HEADER_TITLE_MAX_FONT_SCALE);
 
   const goBack = () => {
     if (backOverride) backOverride();
@@ -47,15 +58,16 @@ export function PageHeader({ title, navigation, backOverride, showInfo = false }
       >
         <Image source={require('../../assets/icons/arrow-left-red.png')} style={styles.arrow} />
       </Pressable>
-      <AppText
+      <Heading
+        level={1}
         preset="title"
         style={styles.title}
         numberOfLines={1}
         ellipsizeMode="tail"
-        accessibilityRole="header"
+        maxFontSizeMultiplier={HEADER_TITLE_MAX_FONT_SCALE}
       >
         {title}
-      </AppText>
+      </Heading>
       {showInfo && (
         <>
           <Pressable
@@ -69,7 +81,12 @@ export function PageHeader({ title, navigation, backOverride, showInfo = false }
             accessibilityLabel="About these summaries"
             accessibilityState={{ expanded: noteOpen }}
           >
-            <AppText style={styles.infoMark}>?</AppText>
+            <AppText
+              style={[styles.infoMark, { color: accent }]}
+              maxFontSizeMultiplier={HEADER_TITLE_MAX_FONT_SCALE}
+            >
+              ?
+            </AppText>
           </Pressable>
           <InfoModal visible={noteOpen} onClose={() => setNoteOpen(false)} />
         </>
@@ -92,7 +109,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   backButton: { padding: theme.gapHalf },
-  arrow: { width: 10.21, height: 17.14 },
+  arrow: imageSizes.arrow,
   title: {
     textAlign: 'left',
     color: theme.colours.black,
@@ -111,7 +128,6 @@ const styles = StyleSheet.create({
   infoMark: {
     fontWeight: 'bold',
     fontSize: fontSizes.label,
-    color: theme.colours.red,
     textAlign: 'center',
   },
 });

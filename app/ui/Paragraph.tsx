@@ -8,14 +8,20 @@ type Props = {
   /** The text preset; body text unless given. */
   preset?: TextPreset;
   style?: StyleProp<TextStyle>;
+  /** Read by a screen reader in place of the text, where its signs are spoken as words. */
+  accessibilityLabel?: string;
   /** Plain text, text pieces or text mixed with nested AppText runs. */
   children?: ReactNode;
 };
 
 /** Body text with a small space above and below. */
-export function Paragraph({ preset, style, children }: Props) {
+export function Paragraph({ preset, style, accessibilityLabel, children }: Props) {
   return (
-    <AppText preset={preset} style={[styles.paragraph, style]}>
+    <AppText
+      preset={preset}
+      style={[styles.paragraph, style]}
+      accessibilityLabel={accessibilityLabel}
+    >
       {children}
     </AppText>
   );

@@ -2,8 +2,9 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 
 import { goToRoute } from '../navigation/goToRoute';
 import type { RootNavigation, RootRouteName } from '../navigation/routeTypes';
+import { useColourRoles } from './accessibilityPreferences';
 import { AppText } from './AppText';
-import { colourRoles, fontSizes, lineHeights, radii, theme } from './theme';
+import { colourRoles, fontSizes, imageSizes, lineHeights, radii, theme } from './theme';
 
 const arrowRight: ImageSourcePropType = require('../../assets/icons/arrow-right-red.png');
 
@@ -24,6 +25,7 @@ type Props = {
 
 /** A card leading to a section: illustration, title and caption, and an arrow. */
 export function SectionLink({ navigation, destination, title, text, imageName }: Props) {
+  const { accent } = useColourRoles();
   return (
     <Pressable
       // Named by its visible text, title and caption together, so a screen reader hears both
@@ -35,7 +37,7 @@ export function SectionLink({ navigation, destination, title, text, imageName }:
       <View style={styles.card}>
         <Image testID="section-link-illustration" source={imageName} style={styles.illustration} />
         <View style={styles.texts}>
-          <AppText style={styles.title}>{title}</AppText>
+          <AppText style={[styles.title, { color: accent }]}>{title}</AppText>
           <AppText style={styles.caption}>{text}</AppText>
         </View>
         <Image testID="section-link-arrow" source={arrowRight} style={styles.arrow} />
@@ -61,7 +63,6 @@ const styles = StyleSheet.create({
     padding: theme.gapHalf,
   },
   title: {
-    color: theme.colours.red,
     fontSize: fontSizes.lead,
     fontWeight: 'bold',
   },
@@ -72,5 +73,5 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     maxWidth: 260,
   },
-  arrow: { width: 10.21, height: 17.14 },
+  arrow: imageSizes.arrow,
 });

@@ -1,8 +1,10 @@
+import { useId } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppText } from './AppText';
 import { useFontScale } from './fontScale';
 import { Table, type TableCell, type TableRow } from './Table';
+import { spoken, spokenGroupedRow, spokenHeaderRow, spokenThresholdRow } from './spokenText';
 import type { TextPieces } from './textPieces';
 import { colourRoles, spacing, theme } from './theme';
 
@@ -44,40 +46,49 @@ export function ThresholdTable(props: ThresholdTableProps) {
   const fontScale = useFontScale();
   const header = headerCell(props.colour);
   const thresholdColumn = { minWidth: thresholdColumnMinWidth * fontScale };
+  const headerIds = useHeaderIds();
   const rows: TableRow[] =
     props.form === 'twoColumn'
       ? [
           {
             // At least 80 high; taller when its labels need it.
             minHeight: 80,
+            spokenLabel: spokenHeaderRow(props.headerLabels),
             cells: [
               withStyle({ ...header(props.headerLabels[0]), weight: 1 }, thresholdColumn),
               { ...header(props.headerLabels[1]), weight: 5 },
             ],
           },
-          ...props.bodyRows.map(([threshold, situations], index) => ({
+          ...props.bodyRows.map((row, index) => ({
             fill: bodyFill(index),
+            spokenLabel: spokenThresholdRow(props.headerLabels, row),
             cells: [
-              withStyle({ ...bodyCell(threshold, 'center'), weight: 1 }, thresholdColumn),
-              { ...bodyCell(situations, 'left'), weight: 5 },
+              withStyle(
+                { ...bodyCell(row[0], 'center'), weight: 1, role: 'rowheader' as const },
+                thresholdColumn,
+              ),
+              { ...bodyCell(row[1], 'left'), weight: 5 },
             ],
           })),
         ]
       : [
           {
+            spokenLabel: spokenHeaderRow(props.headerLabels),
+            // Read as two rows: the spanning cell with the group's name, then the group's columns.
+            alsoReadAsRows: [headerIds.slice(2)],
             cells: [
-              { ...header(props.headerLabels[0]), weight: 3 },
+              { ...header(props.headerLabels[0], headerIds[0]), weight: 3, rowSpan: 2 },
               {
                 layout: 'stacked',
                 weight: 9,
                 items: [
-                  header(props.headerLabels[1]),
+                  { ...header(props.headerLabels[1], headerIds[1]), columnSpan: 3 },
                   {
                     layout: 'sideBySide',
                     items: [
-                      header(props.headerLabels[2]),
-                      header(props.headerLabels[3]),
-                      header(props.headerLabels[4]),
+                      header(props.headerLabels[2], headerIds[2]),
+                      header(props.headerLabels[3], headerIds[3]),
+                      header(props.headerLabels[4], headerIds[4]),
                     ],
                   },
                 ],
@@ -86,7 +97,12 @@ export function ThresholdTable(props: ThresholdTableProps) {
           },
           ...props.bodyRows.map((cells, index) => ({
             fill: bodyFill(index),
-            cells: cells.map((text) => ({ ...bodyCell(text, 'center'), weight: 3 })),
+            spokenLabel: spokenGroupedRow(props.headerLabels, cells),
+            cells: cells.map((text, cellIndex) => ({
+              ...bodyCell(text, 'center'),
+              weight: 3,
+              role: cellIndex === 0 ? ('rowheader' as const) : ('cell' as const),
+            })),
           })),
         ];
   if (props.form === 'twoColumn' || fontScale <= 1) return <Table rows={rows} border={border} />;
@@ -110,10 +126,19 @@ function bodyFill(index: number): string | undefined {
   return index % 2 === 1 ? theme.colours.lightGrey : undefined;
 }
 
+/** Ids of the five header cells of the grouped form, unique to this table. */
+function useHeaderIds() {
+  const table = useId();
+  return [0, 1, 2, 3, 4].map((index) => `${table}-header-${index}`);
+}
+
 function headerCell(colour: string) {
-  return (label: TextPieces): TableCell => ({
+  return (label: TextPieces, id?: string): TableCell => ({
     fill: colour,
     style: styles.cellBox,
+    role: 'columnheader',
+    id,
+    spokenText: spoken(label),
     content: <AppText style={styles.headerLabel}>{label}</AppText>,
   });
 }
@@ -121,6 +146,7 @@ function headerCell(colour: string) {
 function bodyCell(text: TextPieces, align: 'center' | 'left'): TableCell {
   return {
     style: styles.cellBox,
+    spokenText: spoken(text),
     content: <AppText style={[styles.bodyText, { textAlign: align }]}>{text}</AppText>,
   };
 }

@@ -1,11 +1,12 @@
 // Turns an `expo export --platform web` folder into the deployable web app: the HTML shell that
-// paints the splash, the manifest and its icons, and the service worker (written last, since it
-// precaches everything else). The one entry point for every web build: the browser tests, the
+// paints the splash, the manifest and its icons, the accessibility statement's page, and the
+// service worker (written last, since it precaches everything else). The one entry point for every web build: the browser tests, the
 // benchmarks and the release build.
 // Usage: node scripts/webApp/finishWebBuild.mjs DIR
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { writeAccessibilityStatement } from './accessibilityStatement.mjs';
 import { writeHtmlShell } from './htmlShell.mjs';
 import { writeServiceWorker } from './serviceWorker.mjs';
 import { writeWebManifest } from './webManifest.mjs';
@@ -16,6 +17,7 @@ const defaultAssetsDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..
 export async function finishWebBuild(outputDir, assetsDir = defaultAssetsDir) {
   writeHtmlShell(outputDir, assetsDir);
   writeWebManifest(outputDir, assetsDir);
+  writeAccessibilityStatement(outputDir);
   return writeServiceWorker(outputDir);
 }
 
