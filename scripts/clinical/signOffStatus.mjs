@@ -24,7 +24,10 @@ export function readSignOffRecords(root) {
   return readdirSync(folder)
     .filter((name) => name.endsWith('.json'))
     .sort()
-    .map((name) => ({ file: join(signOffFolder, name), ...JSON.parse(readFileSync(join(folder, name), 'utf8')) }));
+    .map((name) => ({
+      file: join(signOffFolder, name),
+      ...JSON.parse(readFileSync(join(folder, name), 'utf8')),
+    }));
 }
 
 /**
@@ -39,5 +42,9 @@ export function signOffStatus(root) {
   const digest = approved === null ? null : contentDigest(approved);
   const records = readSignOffRecords(root);
   const record = records.at(-1) ?? null;
-  return { digest, record, matches: record !== null && digest !== null && record.digest === digest };
+  return {
+    digest,
+    record,
+    matches: record !== null && digest !== null && record.digest === digest,
+  };
 }
