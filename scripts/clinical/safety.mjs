@@ -63,7 +63,7 @@ writeFileSync(
     reports,
     problems,
     signOff: signOffStatus(root),
-    changesSinceSignOff: null,
+    changesSinceSignOff: changesSinceSignOff(),
   }),
 );
 
@@ -78,6 +78,14 @@ if (problems.length > 0) {
 console.log(
   `${hazardLog.data.hazards.length} hazards, ${tests} verifying tests, all passed; ${deviations.data.deviations.length} deviations. Safety case written to ${options.out}.`,
 );
+
+/**
+ * The pages whose approved content differs from the last sign-off, as `[{ page, changes }]`; null
+ * while that comparison is not part of the safety case, which the report then says.
+ */
+function changesSinceSignOff() {
+  return null;
+}
 
 /** The commit the evidence belongs to, marked when the working tree has changes on top of it. */
 function currentCommit() {

@@ -40,6 +40,7 @@ export function renderSafetyCase(input) {
   table { border-collapse: collapse; margin: 0.5rem 0 1.5rem; }
   th, td { border: 1px solid #bbb; padding: 0.3rem 0.5rem; vertical-align: top; text-align: left; }
   th { background: #f0f0f0; }
+  caption { text-align: left; font-weight: bold; padding: 0.3rem 0; }
   .risk { display: inline-block; min-width: 1.4em; text-align: center; font-weight: bold; border-radius: 3px; }
   .r1 { background: #cfe8cf; } .r2 { background: #e4efc0; } .r3 { background: #fbe3a6; }
   .r4 { background: #f6b9a5; } .r5 { background: #ee8f86; }
@@ -126,16 +127,16 @@ function matricesSection(hazards) {
     });
     return `<table class="matrix"><tr><th>likelihood ↓ / severity →</th>${severities.map((severity) => `<th>${escape(severity)}</th>`).join('')}</tr>${rows.join('')}</table>`;
   };
-  const legend = (names, meaning) =>
-    `<table>${names.map((name) => `<tr><th>${escape(name)}</th><td>${escape(meaning[name])}</td></tr>`).join('')}</table>`;
+  const legend = (caption, names, meaning) =>
+    `<table><caption>${caption}</caption>${names.map((name) => `<tr><th>${escape(name)}</th><td>${escape(meaning[name])}</td></tr>`).join('')}</table>`;
   return `<h2>Risk before and after controls</h2>
 <p>Each cell is the risk rating that DCB0129's matrix gives to its severity and likelihood; the hazards stand in the cell of their rating.</p>
 <h3>Before controls</h3>${matrix('initial')}
 <h3>After controls</h3>${matrix('residual')}
 <h3>The scales</h3>
-${legend(severities, severityMeaning)}
-${legend(likelihoods, likelihoodMeaning)}
-<table>${Object.entries(riskMeaning)
+${legend('Severity', severities, severityMeaning)}
+${legend('Likelihood', likelihoods, likelihoodMeaning)}
+<table><caption>Risk rating</caption>${Object.entries(riskMeaning)
     .map(
       ([risk, meaning]) =>
         `<tr><th><span class="risk r${risk}">${risk}</span></th><td>${escape(meaning)}</td></tr>`,

@@ -24,8 +24,8 @@ export function readJestReport(file) {
 }
 
 /**
- * A browser test is named by its own title: a Playwright spec's title (the last element of its
- * title path), or a JUnit test case's name.
+ * A browser test is named by its own title: in Playwright's report the title of the test's entry
+ * (the last element of its title path), in JUnit XML the test case's name.
  */
 export function readBrowserReport(file) {
   if (!existsSync(file)) return { file, found: false, date: null, outcomes: new Map() };
@@ -37,8 +37,8 @@ export function readBrowserReport(file) {
     throw new Error(`${file} is neither a Playwright JSON report nor JUnit XML`);
   const outcomes = new Map();
   const visit = (suite) => {
-    for (const spec of suite.specs ?? []) {
-      for (const test of spec.tests ?? []) add(outcomes, spec.title, playwrightOutcome(test));
+    for (const entry of suite.specs ?? []) {
+      for (const test of entry.tests ?? []) add(outcomes, entry.title, playwrightOutcome(test));
     }
     for (const child of suite.suites ?? []) visit(child);
   };
