@@ -182,10 +182,10 @@ function evidenceSection(evidence, reports, commit) {
       : `<code>${escape(report.file)}</code>: <span class="failed">missing</span>`;
   return `<h2>Evidence</h2>
 <p>Commit <code>${escape(commit)}</code>. Jest: ${source(reports.jest)}. Browser tests: ${source(reports.browser)}.</p>
-<table><tr><th>Suite</th><th>Test</th><th>Result</th><th>Verifies</th></tr>${evidence
+<table><tr><th>Suite</th><th>Test</th><th>Result</th><th>Commit</th><th>Run of</th><th>Verifies</th></tr>${evidence
     .map(
       (row) =>
-        `<tr><td>${escape(row.suite)}</td><td>${escape(row.name)}</td><td class="${row.outcome === 'passed' ? 'passed' : 'failed'}">${escape(row.outcome)}</td><td>${escape(row.verifies.join('; '))}</td></tr>`,
+        `<tr><td>${escape(row.suite)}</td><td>${escape(row.name)}</td><td class="${row.outcome === 'passed' ? 'passed' : 'failed'}">${escape(row.outcome)}</td><td><code>${escape(commit.slice(0, 12))}</code></td><td>${reports[row.suite].found ? escape(reports[row.suite].date.toISOString()) : '–'}</td><td>${escape(row.verifies.join('; '))}</td></tr>`,
     )
     .join('')}</table>`;
 }
