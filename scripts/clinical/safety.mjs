@@ -14,8 +14,11 @@ import { parseArgs } from 'node:util';
 import { deviationsPath, hazardLogPath, readClinicalFile } from './clinicalFiles.mjs';
 import { checkEvidence } from './evidenceCheck.mjs';
 import { renderSafetyCase } from './safetyCaseReport.mjs';
-import { signOffStatus } from './signOffStatus.mjs';
+import contentChangesModule from '../../review-pack/contentChanges.js';
+import { readApprovedContent, signOffStatus } from './signOffStatus.mjs';
 import { readBrowserReport, readJestReport } from './testReports.mjs';
+
+const { contentChanges } = contentChangesModule;
 
 const { values: options } = parseArgs({
   options: {
@@ -80,11 +83,28 @@ console.log(
 );
 
 /**
- * The pages whose approved content differs from the last sign-off, as `[{ page, changes }]`; null
- * while that comparison is not part of the safety case, which the report then says.
+ * The pages whose approved content differs from the content the last sign-off signed, as
+ * `[{ page, changes }]`, each change a field of a block with its old and new text; null when
+ * nothing has been signed off yet.
  */
 function changesSinceSignOff() {
-  return null;
+  const { record } = signOffStatus(root);
+  if (!record) return null;
+  return contentChanges(record.content, readApprovedContent(root)).map(
+    ({ page, status, blocks }) => ({
+      page,
+      changes:
+        status === 'changed'
+          ? blocks.flatMap(({ index, kind, fields }) =>
+              fields.map(({ field, before, after }) => ({
+                block: `block ${index} (${kind}), ${field}`,
+                old: before,
+                new: after,
+              })),
+            )
+          : [`page ${status}`],
+    }),
+  );
 }
 
 /** The commit the evidence belongs to, marked when the working tree has changes on top of it. */

@@ -25,7 +25,7 @@ const riskCell = ({ severity, likelihood, risk }) =>
  *   reports: { jest: any, browser: any }, problems: string[],
  *   signOff: ReturnType<import('./signOffStatus.mjs').signOffStatus>,
  *   changesSinceSignOff: null | { page: string, changes: (string | { block?: string, old?: string, new?: string })[] }[] }} input
- *   `changesSinceSignOff` is null until the listing of changes is wired in.
+ *   `changesSinceSignOff` is null when nothing has been signed off yet.
  */
 export function renderSafetyCase(input) {
   const { version, commit, generatedAt, hazardLog, problems } = input;
@@ -97,7 +97,7 @@ ${digestLine}
 function changesSection(changedPages) {
   const heading = '<h2 id="changes-since-sign-off">Changes since the last sign-off</h2>';
   if (changedPages === null)
-    return `${heading}<p>The listing of changes since the last sign-off is not part of this report yet.</p>`;
+    return `${heading}<p>Nothing has been signed off yet, so every page is new.</p>`;
   if (changedPages.length === 0)
     return `${heading}<p>No page has changed since the last sign-off.</p>`;
   const describe = (change) =>

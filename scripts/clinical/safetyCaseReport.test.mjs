@@ -29,7 +29,7 @@ test('lists each changed page with its changes, old and new words escaped', () =
 });
 
 for (const [given, says] of [
-  [null, /The listing of changes since the last sign-off is not part of this report yet\./],
+  [null, /Nothing has been signed off yet, so every page is new\./],
   [[], /No page has changed since the last sign-off\./],
 ]) {
   test(`says so when the changes are ${JSON.stringify(given)}`, () => {
