@@ -8,9 +8,9 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { buildWeb } from '../e2e/buildWeb.mjs';
-import { findChromium } from '../e2e/findChromium.mjs';
-import { serveDirectory } from '../e2e/serveDirectory.mjs';
+import { buildWeb } from '../tooling/buildWeb.mjs';
+import { findChromium, noChromiumAdvice } from '../tooling/chromium.mjs';
+import { serveDirectory } from '../tooling/serveDirectory.mjs';
 import { renderDocument } from './renderDocument.mjs';
 import { reviewPages } from './reviewPages.mjs';
 import { takeScreenshots } from './takeScreenshots.mjs';
@@ -38,11 +38,7 @@ async function main() {
 
   const chromium = findChromium();
   if (!chromium) {
-    console.error(
-      'The screenshots need Chromium, and none was found.\n' +
-        'Install it with: sudo apt-get install chromium\n' +
-        'or point PELLORA_CHROMIUM at a Chromium or Chrome executable elsewhere.',
-    );
+    console.error(noChromiumAdvice('The screenshots'));
     return 1;
   }
 
@@ -52,16 +48,12 @@ async function main() {
     try {
       buildWeb(webDir);
     } catch (error) {
-      console.error(error.message);
+      console.error(error instanceof Error ? error.message : error);
       return 1;
     }
     const server = await serveDirectory(webDir);
     try {
-      // browser.mjs reads the server's address and the browser's path when first imported.
-      process.env.PELLORA_BASE_URL = server.url;
-      process.env.PELLORA_CHROMIUM = chromium;
-      const browserModule = await import('../e2e/browser.mjs');
-      const shots = await takeScreenshots({ pages, outDir, browserModule });
+      const shots = await takeScreenshots({ pages, outDir, appUrl: server.url, chromium });
       console.log(`Wrote ${shots.length} screenshots at 390×844, full page: ${shown(outDir)}/`);
       // The pages that change most with the largest text setting: the tables, the badges, Home's
       // buttons, the long lab titles and the two gates.
@@ -70,7 +62,8 @@ async function main() {
       const largeText = await takeScreenshots({
         pages: pages.filter(worstAtLargeText),
         outDir: largeTextDir,
-        browserModule,
+        appUrl: server.url,
+        chromium,
         fontScale: 2,
       });
       console.log(
