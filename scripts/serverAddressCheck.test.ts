@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { serverAddressProblems } from './serverAddressCheck.mjs';
+import { configuredServerAddress, serverAddressProblems } from './serverAddressCheck.mjs';
 
 const configured = 'http://127.0.0.1:18095';
 const workDir = mkdtempSync(join(tmpdir(), 'pellora-address-check-'));
@@ -36,7 +36,7 @@ it.each<[string, Record<string, string>, RegExp | null]>([
   [
     'a web bundle naming an earlier build’s server',
     { 'web/a.js': embedded('http://127.0.0.1:18090') },
-    /web bundle .* asks http:\/\/127\.0\.0\.1:18090 .* configured for http:\/\/127\.0\.0\.1:18095/,
+    /^The web bundle in .* asks http:\/\/127\.0\.0\.1:18090 for the allowed-versions document, but this build is configured for http:\/\/127\.0\.0\.1:18095 \(EXPO_PUBLIC_PELLORA_SERVER_URL\)\.$/,
   ],
   ['a web bundle naming no server', { 'web/a.js': 'var x = 1;' }, /asks no server/],
   [
@@ -53,12 +53,17 @@ it.each<[string, Record<string, string>, RegExp | null]>([
   [
     'a Hermes bundle with an address compiled in',
     { 'ios/a.hbc': embedded(configured) },
-    /ios bundle .* has http:\/\/127\.0\.0\.1:18095 compiled in/,
+    /^The ios bundle in .* has http:\/\/127\.0\.0\.1:18095 compiled in; the native build, not the bundle, should carry the address\.$/,
   ],
   [
     'a Hermes bundle with an address, in a folder of its own',
     { 'android/nested/a.hbc': embedded(configured) },
     /android bundle .* compiled in/,
+  ],
+  [
+    'a source map beside the bundle, which nothing loads',
+    { 'web/a.js': embedded(configured), 'web/a.js.map': embedded('https://elsewhere.example') },
+    null,
   ],
   [
     'a web bundle, escaped or not, spaced after its colon',
@@ -91,4 +96,34 @@ it.each<[string, Record<string, string>, RegExp]>([
   const problems = serverAddressProblems(dir, configured);
   expect(problems).toHaveLength(1);
   expect(problems[0]).toMatch(fault);
+});
+
+describe('the address a build is configured for', () => {
+  const repositoryRoot = join(__dirname, '..');
+  // jest compiles app.config.ts with the setting as the shell had it, unset here as in CI; the
+  // browser tests' builds, made for servers of their own, try other addresses.
+  it("is the publisher's own server without the setting", () => {
+    expect(configuredServerAddress(repositoryRoot)).toBe('https://www.kestrana.org.uk');
+  });
+
+  it.each([
+    ['gives no extra at all', {}],
+    ['gives an empty address', { extra: { versionServerUrl: '' } }],
+    ['gives an address that is no text', { extra: { versionServerUrl: 443 } }],
+  ])('stops the build when the app config %s', (_case, expo) => {
+    // A project of its own inside this one, so that it finds the same Expo.
+    const project = mkdtempSync(join(repositoryRoot, 'node_modules', '.pellora-config-'));
+    try {
+      writeFileSync(join(project, 'package.json'), '{ "name": "stand-in", "version": "1.0.0" }');
+      writeFileSync(
+        join(project, 'app.json'),
+        JSON.stringify({ expo: { name: 'x', slug: 'x', ...expo } }),
+      );
+      expect(() => configuredServerAddress(project)).toThrow(
+        'app.config.ts gives no versionServerUrl in extra.',
+      );
+    } finally {
+      rmSync(project, { recursive: true, force: true });
+    }
+  });
 });
