@@ -64,6 +64,9 @@ describe('builds of other versions are judged by their own major version', () =>
     ['2.10.0', '2', true],
     ['2.10.0', '1', false],
     ['2.10.0', '2.05', true],
+    // A two-digit patch version.
+    ['2.0.10', '2', true],
+    ['2.0.10', '1.99', false],
     // Major version 0: nothing but 0 or more blocks it; null is no answer, not 0.
     ['0.9.1', '0', true],
     ['0.9.1', '-1', false],
@@ -141,6 +144,9 @@ describe('a check that cannot decide leaves the app running', () => {
     ['the body is not JSON', '<html>Server error</html>'],
     ['the JSON is not an object', '[2]'],
     ['the JSON is a bare number', '3'],
+    ['the JSON is null', 'null'],
+    ['the JSON is a text', '"killVersionsLTE"'],
+    ['the JSON is a list holding the member', '[{"killVersionsLTE": 3}]'],
     ['the member is missing', '{"killVersions": 3}'],
   ])('%s', async (_case, body) => {
     expect(await blocks(body)).toBe(false);

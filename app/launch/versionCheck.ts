@@ -55,9 +55,9 @@ function cameOverTrustedChannel(address: string): boolean {
 }
 
 function isWithdrawn(document: unknown): boolean {
-  if (typeof document !== 'object' || document === null || Array.isArray(document)) return false;
-  // A missing member reads as undefined, which gives no number and so never blocks.
-  const killVersion = (document as { killVersionsLTE?: unknown }).killVersionsLTE;
+  // Only an object has the member: any other JSON value, and an object without it, reads as
+  // undefined, which gives no number and so never blocks.
+  const killVersion = (document as { killVersionsLTE?: unknown } | null)?.killVersionsLTE;
   if (killVersion === null) return false;
   return readKillVersion(killVersion) >= majorVersionOf(compiledVersion);
 }
