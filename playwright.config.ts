@@ -5,7 +5,10 @@ import { defineConfig } from '@playwright/test';
 import { chromiumFlags, findChromium, noChromiumAdvice } from './tooling/chromium.mjs';
 
 const executablePath = findChromium();
-if (!executablePath) throw new Error(noChromiumAdvice('The browser tests'));
+if (!executablePath) {
+  console.error(noChromiumAdvice('The browser tests'));
+  process.exit(1);
+}
 
 export default defineConfig({
   testDir: 'e2e/tests',

@@ -1,5 +1,6 @@
 // Turns the samples of both apps into the rows of the results table, each checked against its
 // target, and prints them.
+import { homeTitle } from '../tooling/appTour.mjs';
 
 export function summarise(samples) {
   const sorted = [...samples].sort((a, b) => a - b);
@@ -30,7 +31,7 @@ export function buildRows({ runs, bundles }) {
   };
 
   add(
-    'Start-up to "Welcome to Pellora"',
+    `Start-up to "${homeTitle}"`,
     'ms',
     summarise(runs.ours.flatMap((run) => run.startUps)),
     summarise(runs.baseline.flatMap((run) => run.startUps)),
