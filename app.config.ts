@@ -3,14 +3,13 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import manifest from './app.json';
 import { version } from './package.json';
 import { buildNumberFromVersion } from './plugins/buildNumber';
+import { loopbackHosts } from './plugins/loopbackHosts';
 import { privacyManifest } from './plugins/privacyManifest';
 
 // Build-time settings. Everything else the app shows or does is compiled in.
 // The names are written out at each use: Expo only inlines environment reads it can see.
 const serverSetting = 'EXPO_PUBLIC_PELLORA_SERVER_URL';
 const defaultServerUrl = 'https://www.kestrana.org.uk';
-
-const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /** The version server must be reached over https; plain http is allowed only on this machine. */
 function versionServerUrl(): string {

@@ -41,25 +41,27 @@ export async function exportApp(appDir, platform, outputDir) {
 }
 
 function expoExport(appDir, platform, outputDir) {
-  return new Promise((resolve, reject) => {
-    let errors = '';
-    const child = spawn(
-      'npx',
-      ['expo', 'export', '--platform', platform, '--output-dir', outputDir],
-      {
-        cwd: appDir,
-        stdio: ['ignore', 'ignore', 'pipe'],
-        env: { ...process.env, CI: '1' },
-      },
-    );
-    child.stderr.on('data', (chunk) => (errors += chunk));
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0
-        ? resolve()
-        : reject(new Error(`expo export --platform ${platform} failed in ${appDir}:\n${errors}`)),
-    );
-  });
+  return new Promise(
+    /** @param {(value?: unknown) => void} resolve */ (resolve, reject) => {
+      let errors = '';
+      const child = spawn(
+        'npx',
+        ['expo', 'export', '--platform', platform, '--output-dir', outputDir],
+        {
+          cwd: appDir,
+          stdio: ['ignore', 'ignore', 'pipe'],
+          env: { ...process.env, CI: '1' },
+        },
+      );
+      child.stderr.on('data', (chunk) => (errors += chunk));
+      child.on('error', reject);
+      child.on('exit', (code) =>
+        code === 0
+          ? resolve()
+          : reject(new Error(`expo export --platform ${platform} failed in ${appDir}:\n${errors}`)),
+      );
+    },
+  );
 }
 
 /** Total size of the web export's JavaScript, raw and gzipped (zlib's default level). */

@@ -2,6 +2,7 @@
 // page has been visited. Timings are taken inside the page with performance.now(), so the
 // round trips to this process are not part of them.
 import {
+  firstTab,
   goBack,
   homeTitle,
   informationScreens,
@@ -9,11 +10,12 @@ import {
   openSection,
   sections,
   waitForHeading,
-} from '../e2e/appTour.mjs';
+} from '../tooling/appTour.mjs';
+import loopback from '../plugins/loopbackHosts.js';
 
 export const viewport = { width: 390, height: 844 };
 
-const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
+const { loopbackHosts } = loopback;
 
 /** The apps under test, with how a person tours each of them. */
 export const apps = {
@@ -26,7 +28,7 @@ export const apps = {
       const switches = [];
       for (const section of sections) {
         await openSection(page, section);
-        for (const tab of [...section.tabs.slice(1), section.tabs[0]]) {
+        for (const tab of [...section.tabs.slice(1), firstTab(section)]) {
           const button = page.getByRole('tab', { name: tab.name, exact: true });
           switches.push({
             key: `${section.header} › ${tab.name}`,
@@ -111,7 +113,7 @@ function instrument({ homeText }) {
       bench.shown = whenShown(text).then((shownAt) => ({ pressedAt, shownAt }));
     },
   };
-  window.__bench = bench;
+  Object.assign(window, { __bench: bench });
 }
 
 /**
@@ -146,7 +148,7 @@ function settle(page) {
   );
 }
 
-async function openThrottledPage(browser, url, cpuRate) {
+async function openThrottledPage(browser, cpuRate) {
   const context = await browser.newContext({ viewport });
   // Nothing may leave this machine; the app treats a refused request as the network being down.
   await context.route(
@@ -170,12 +172,14 @@ const startUpsPerRun = 3;
  * context's page ready for more.
  */
 async function loadApp(browser, app, url, cpuRate) {
-  const opened = await openThrottledPage(browser, url, cpuRate);
+  const opened = await openThrottledPage(browser, cpuRate);
   try {
     await opened.context.addInitScript(instrument, { homeText: app.homeText });
     await opened.page.goto(url);
-    const startUp = await opened.page.evaluate(() => window.__bench.startUp);
-    const firstPaint = await opened.page.evaluate(() => window.__bench.firstContentfulPaint);
+    const startUp = await opened.page.evaluate(() => /** @type {any} */ (window).__bench.startUp);
+    const firstPaint = await opened.page.evaluate(
+      () => /** @type {any} */ (window).__bench.firstContentfulPaint,
+    );
     return { ...opened, startUp, firstPaint };
   } catch (error) {
     await opened.context.close();
@@ -197,9 +201,11 @@ export async function measureRun(browser, app, url, cpuRate) {
   try {
     const timeTab = async (button, title) => {
       await settle(page);
-      await page.evaluate((text) => window.__bench.watch(text), title);
+      await page.evaluate((text) => /** @type {any} */ (window).__bench.watch(text), title);
       await button.click();
-      const { pressedAt, shownAt } = await page.evaluate(() => window.__bench.shown);
+      const { pressedAt, shownAt } = await page.evaluate(
+        () => /** @type {any} */ (window).__bench.shown,
+      );
       if (pressedAt === undefined) throw new Error(`"${title}" showed before its tab was pressed`);
       return shownAt - pressedAt;
     };
@@ -232,7 +238,7 @@ export async function measureRun(browser, app, url, cpuRate) {
  */
 export async function effectiveSlowDown(browser, url, cpuRate) {
   const timeWork = async (rate) => {
-    const { context, page } = await openThrottledPage(browser, url, rate);
+    const { context, page } = await openThrottledPage(browser, rate);
     try {
       await page.goto(url);
       await settle(page);

@@ -10,8 +10,8 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
-import { findChromium } from '../e2e/findChromium.mjs';
-import { serveDirectory } from '../e2e/serveDirectory.mjs';
+import { findChromium, launchChromium, noChromiumAdvice } from '../tooling/chromium.mjs';
+import { serveDirectory } from '../tooling/serveDirectory.mjs';
 import { configuredServerAddress, serverAddressProblems } from '../scripts/serverAddressCheck.mjs';
 import {
   ensureInstalled,
@@ -60,16 +60,9 @@ if (!(runCount >= 1 && warmupCount >= 0 && cpuRate >= 1)) {
 
 const chromium = findChromium();
 if (!chromium) {
-  console.error(
-    'The benchmarks need Chromium, and none was found.\n' +
-      'Install it with: sudo apt-get install chromium\n' +
-      'or point PELLORA_CHROMIUM at a Chromium or Chrome executable elsewhere.',
-  );
+  console.error(noChromiumAdvice('The benchmarks'));
   process.exit(1);
 }
-// e2e/browser.mjs launches whatever this names, with the same flags as the browser tests.
-process.env.PELLORA_CHROMIUM = chromium;
-const { launchBrowser } = await import('../e2e/browser.mjs');
 
 const started = Date.now();
 const elapsed = () => `${((Date.now() - started) / 1000).toFixed(0)} s`;
@@ -127,7 +120,7 @@ try {
     urls[name] = server.url;
   }
 
-  browser = await launchBrowser();
+  browser = await launchChromium(chromium);
   const slowDown = await effectiveSlowDown(browser, urls.baseline, cpuRate);
   console.log(
     `CPU slow-down asked for: ${cpuRate}×; measured on a navigated page: ${slowDown.toFixed(1)}×.`,

@@ -38,7 +38,7 @@ export async function layoutProblems({ patterns, readingColumn }) {
   // Text blocks: React Native Web draws each text as an element with dir="auto"; a nested run
   // belongs to the block around it.
   const texts = [...document.querySelectorAll('[dir="auto"]')]
-    .filter((element) => !element.parentElement.closest('[dir="auto"]'))
+    .filter((element) => !element.parentElement?.closest('[dir="auto"]'))
     .filter(onScreen)
     .filter((element) => element.textContent.trim() !== '');
 
@@ -73,7 +73,11 @@ export async function layoutProblems({ patterns, readingColumn }) {
   const characters = (element) => {
     const list = [];
     const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    for (
+      let node = /** @type {Text | null} */ (walker.nextNode());
+      node;
+      node = /** @type {Text | null} */ (walker.nextNode())
+    ) {
       for (let offset = 0; offset < node.data.length; offset++) {
         list.push({ node, offset, char: node.data[offset] });
       }
@@ -129,7 +133,11 @@ export async function layoutProblems({ patterns, readingColumn }) {
     // Cut off: the text's lines must lie inside its own box and inside every box around it, up
     // to its scroll view. A title with a line limit ends in an ellipsis by design.
     if (!lineLimited) {
-      for (let box = element; box && box !== document.body; box = box.parentElement) {
+      for (
+        let box = /** @type {Element | null} */ (element);
+        box && box !== document.body;
+        box = box.parentElement
+      ) {
         if (box !== element && scrolls(box)) break;
         const frame = box.getBoundingClientRect();
         // A box of no size only places its children (a portal's root, for one).
@@ -162,10 +170,9 @@ export async function layoutProblems({ patterns, readingColumn }) {
 
     // No word drawn on two lines. A web or mail address shown as a link's text may be longer
     // than any line and may only wrap.
-    const addresses = [...read.matchAll(/https?:\/\/\S+|\S+@\S+/g)].map((match) => [
-      match.index,
-      match.index + match[0].length,
-    ]);
+    const addresses = [...read.matchAll(/https?:\/\/\S+|\S+@\S+/g)].map(
+      (match) => /** @type {[number, number]} */ ([match.index, match.index + match[0].length]),
+    );
     for (const word of words) {
       if (addresses.some(([from, to]) => word.from < to && word.to > from)) continue;
       if (lineCount(word.rects, fontSize) > 1) {
@@ -199,8 +206,8 @@ export async function layoutProblems({ patterns, readingColumn }) {
     Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > tolerance;
   for (let i = 0; i < blocks.length; i++) {
     for (let j = i + 1; j < blocks.length; j++) {
-      const a = blocks[i];
-      const b = blocks[j];
+      const a = /** @type {(typeof blocks)[number]} */ (blocks[i]);
+      const b = /** @type {(typeof blocks)[number]} */ (blocks[j]);
       const same = a.scroller === b.scroller;
       const hit = a.lines.some((lineA) => {
         const rectA = same ? lineA : clipTo(lineA, a.element);

@@ -18,9 +18,18 @@ it('gives every later version a larger number', () => {
   expect(new Set(numbers).size).toBe(numbers.length);
 });
 
-it.each(['2.0', '2.0.8-beta.1', 'v2.0.8', '2.100.0', '2.0.100', ''])(
-  'refuses the version "%s"',
+it.each(['2.0', '2.0.8-beta.1', 'v2.0.8', ''])(
+  'refuses the version "%s" for its form',
   (version) => {
-    expect(() => buildNumberFromVersion(version)).toThrow(/major.minor.patch|below 100/);
+    expect(() => buildNumberFromVersion(version)).toThrow(
+      `The app version must be "major.minor.patch"; got "${version}".`,
+    );
   },
 );
+
+it.each(['2.100.0', '2.0.100'])('refuses the version "%s", whose number would clash', (version) => {
+  expect(() => buildNumberFromVersion(version)).toThrow(
+    'The build number is major × 10000 + minor × 100 + patch, so minor and patch must be ' +
+      `below 100; got "${version}".`,
+  );
+});

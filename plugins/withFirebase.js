@@ -77,7 +77,8 @@ function withCrashlyticsPlist(config) {
   return withDangerousMod(config, [
     'ios',
     async (mod) => {
-      const source = path.resolve(mod.modRequest.projectRoot, mod.ios.googleServicesFile);
+      // Added only where the iOS Firebase file is given.
+      const source = path.resolve(mod.modRequest.projectRoot, String(mod.ios?.googleServicesFile));
       const target = path.join(mod.modRequest.platformProjectRoot, 'GoogleService-Info.plist');
       await fs.promises.copyFile(source, target);
       return mod;

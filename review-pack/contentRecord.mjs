@@ -2,7 +2,7 @@
 // form that two copies can be compared in and that a reader can check character by character. The
 // approved copy of it is the clinical sign-off's subject (clinical/approved-content.json).
 import contentChanges from './contentChanges.js';
-import { loadAppModules } from './loadAppModules.mjs';
+import { loadAppModules } from '../tooling/loadAppModules.mjs';
 import { reviewPages } from './reviewPages.mjs';
 
 const { showEasyToMiss } = contentChanges;

@@ -114,6 +114,7 @@ ${body.map((item, index) => renderBlock(item) + (page.section ? colourOf(index) 
 
 // Colours, as the content record gives them for the guidance pages.
 
+/** @type {[string, string][]} */
 const colourParts = [
   ['colour', 'Text'],
   ['headingColour', 'Heading'],

@@ -7,9 +7,9 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { homeTitle, informationScreens, sections } from '../e2e/appTour.mjs';
+import { homeTitle, informationScreens, sections } from '../tooling/appTour.mjs';
 import { guidanceReviewPage } from './guidanceReviewBlocks.js';
-import { loadAppModules } from './loadAppModules.mjs';
+import { loadAppModules } from '../tooling/loadAppModules.mjs';
 
 const modulePaths = {
   home: 'app/screens/homeContent.ts',
@@ -44,8 +44,9 @@ export function reviewPages(root) {
     .map((section) => sectionSource(section.route))
     .filter((path) => existsSync(join(root, path)));
   const loaded = loadAppModules(root, [...Object.values(modulePaths), ...sectionSources]);
-  const content = Object.fromEntries(
-    Object.entries(modulePaths).map(([name, path]) => [name, loaded[path]]),
+  /** @type {Record<keyof typeof modulePaths, any>} */
+  const content = /** @type {any} */ (
+    Object.fromEntries(Object.entries(modulePaths).map(([name, path]) => [name, loaded[path]]))
   );
   const sectionContent = sectionSources.map((path) => loaded[path]);
   const { infoNote, tagline } = content.header.headerContent;
@@ -53,6 +54,7 @@ export function reviewPages(root) {
   const headerCaption = { kind: 'headerCaption', text: tagline };
   const convert = converters(content);
 
+  /** @type {any[]} */
   const pages = [
     {
       slug: 'home',
@@ -108,7 +110,7 @@ export function reviewPages(root) {
 
   const leftOver = Object.keys(convert.information);
   if (leftOver.length > 0) {
-    throw new Error(`Content with no page in e2e/appTour.mjs: ${leftOver.join(', ')}.`);
+    throw new Error(`Content with no page in tooling/appTour.mjs: ${leftOver.join(', ')}.`);
   }
   checkEveryTextShown([...Object.values(content), ...sectionContent], pages);
   return pages.map((page, index) => {
@@ -120,7 +122,7 @@ export function reviewPages(root) {
 /** Removes and returns one converted page; a page of the tour with no converter is an error. */
 function take(table, key) {
   const make = table[key];
-  if (!make) throw new Error(`No review converter for the page ${key} of e2e/appTour.mjs.`);
+  if (!make) throw new Error(`No review converter for the page ${key} of tooling/appTour.mjs.`);
   delete table[key];
   return make();
 }

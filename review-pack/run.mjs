@@ -8,9 +8,9 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { buildWeb } from '../e2e/buildWeb.mjs';
-import { findChromium } from '../e2e/findChromium.mjs';
-import { serveDirectory } from '../e2e/serveDirectory.mjs';
+import { buildWeb } from '../tooling/buildWeb.mjs';
+import { findChromium, noChromiumAdvice } from '../tooling/chromium.mjs';
+import { serveDirectory } from '../tooling/serveDirectory.mjs';
 import { signOffStatus } from '../scripts/clinical/signOffStatus.mjs';
 import contentChangesModule from './contentChanges.js';
 import { appContentRecord, contentRecordText, pageName } from './contentRecord.mjs';
@@ -52,6 +52,7 @@ async function main() {
     status,
     changes: status.record ? contentChanges(status.record.content, record) : [],
     appMatchesApproved: approvedText === contentRecordText(record),
+    /** @type {{ missing: string } | { shots: Map<string, string> }} */
     before: { missing: 'not taken yet' },
   };
   console.log(`Sign-off: ${signOffLine(signOff)}`);
@@ -67,11 +68,7 @@ async function main() {
 
   const chromium = findChromium();
   if (!chromium) {
-    console.error(
-      'The screenshots need Chromium, and none was found.\n' +
-        'Install it with: sudo apt-get install chromium\n' +
-        'or point PELLORA_CHROMIUM at a Chromium or Chrome executable elsewhere.',
-    );
+    console.error(noChromiumAdvice('The screenshots'));
     return 1;
   }
 
@@ -81,16 +78,12 @@ async function main() {
     try {
       buildWeb(webDir);
     } catch (error) {
-      console.error(error.message);
+      console.error(error instanceof Error ? error.message : error);
       return 1;
     }
     const server = await serveDirectory(webDir);
     try {
-      // browser.mjs reads the server's address and the browser's path when first imported.
-      process.env.PELLORA_BASE_URL = server.url;
-      process.env.PELLORA_CHROMIUM = chromium;
-      const browserModule = await import('../e2e/browser.mjs');
-      const shots = await takeScreenshots({ pages, outDir, browserModule });
+      const shots = await takeScreenshots({ pages, outDir, appUrl: server.url, chromium });
       console.log(`Wrote ${shots.length} screenshots at 390×844, full page: ${shown(outDir)}/`);
       // The pages that change most with the largest text setting: the tables, the badges, Home's
       // buttons, the long lab titles and the two gates.
@@ -99,14 +92,15 @@ async function main() {
       const largeText = await takeScreenshots({
         pages: pages.filter(worstAtLargeText),
         outDir: largeTextDir,
-        browserModule,
+        appUrl: server.url,
+        chromium,
         fontScale: 2,
       });
       console.log(
         `Wrote ${largeText.length} screenshots with text at 2.0: ${shown(largeTextDir)}/`,
       );
       if (signOff.changes.length > 0) {
-        signOff.before = await beforeShots(signOff, pages, browserModule);
+        signOff.before = await beforeShots(signOff, pages, chromium);
         writeDocument();
       }
     } finally {
@@ -122,14 +116,15 @@ async function main() {
  * The pages as the signed-off commit drew them, from a build of that commit, for the changed
  * pages; or why there are none.
  */
-async function beforeShots(signOff, pages, browserModule) {
+async function beforeShots(signOff, pages, chromium) {
   const beforeDir = join(outDir, 'before');
   let built;
   try {
     built = buildSignedOffCommit(root, signOff.status.record.commit);
   } catch (error) {
-    console.log(`No "before" screenshots: ${error.message}`);
-    return { missing: error.message };
+    const reason = error instanceof Error ? error.message : String(error);
+    console.log(`No "before" screenshots: ${reason}`);
+    return { missing: reason };
   }
   try {
     const server = await serveDirectory(built.webDir);
@@ -139,11 +134,8 @@ async function beforeShots(signOff, pages, browserModule) {
       const shots = await takeScreenshots({
         pages,
         outDir: beforeDir,
-        browserModule: {
-          ...browserModule,
-          openApp: (browser, options) =>
-            browserModule.openApp(browser, { ...options, appUrl: server.url }),
-        },
+        appUrl: server.url,
+        chromium,
       });
       const changed = new Set(signOff.changes.map(({ page }) => page));
       const kept = new Map(
@@ -162,8 +154,9 @@ async function beforeShots(signOff, pages, browserModule) {
       await server.close();
     }
   } catch (error) {
-    console.log(`No "before" screenshots: ${error.message}`);
-    return { missing: error.message };
+    const reason = error instanceof Error ? error.message : String(error);
+    console.log(`No "before" screenshots: ${reason}`);
+    return { missing: reason };
   } finally {
     built.remove();
   }

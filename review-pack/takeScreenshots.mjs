@@ -10,20 +10,22 @@ import {
   openSection,
   openTab,
   waitForHeading,
-} from '../e2e/appTour.mjs';
-import { withdrawingDocument } from '../e2e/packageVersion.mjs';
+} from '../tooling/appTour.mjs';
+import { launchChromium } from '../tooling/chromium.mjs';
+import { openApp as openAppAt } from '../tooling/openApp.mjs';
+import { withdrawingDocument } from '../tooling/packageVersion.mjs';
 
 const width = 390;
 const height = 844;
 
 /**
- * Takes one screenshot per page into `outDir`, named by the page. `browserModule` is
- * e2e/browser.mjs, imported once the server's address is known. `fontScale` draws the text as a
- * phone set to a larger text size does.
+ * Takes one screenshot per page into `outDir`, named by the page, of the app served at `appUrl`,
+ * in the Chromium at `chromium`. `fontScale` draws the text as a phone set to a larger text size
+ * does.
  */
-export async function takeScreenshots({ pages, outDir, browserModule, fontScale = 1 }) {
-  const { launchBrowser, openApp } = browserModule;
-  const browser = await launchBrowser();
+export async function takeScreenshots({ pages, outDir, appUrl, chromium, fontScale = 1 }) {
+  const browser = await launchChromium(chromium);
+  const openApp = (browser, options) => openAppAt(browser, { appUrl, ...options });
   const written = [];
   const shoot = async (page, reviewPage) => {
     const path = join(outDir, reviewPage.fileName);

@@ -1,11 +1,13 @@
 // The deployable web build: Expo's web export, then the steps the hosted app needs beyond it,
-// then the check that it asks the configured version server. A build that fails after the export
-// is removed, so it cannot be deployed by mistake. The browser tests test this same build. Usage:
+// then the check that it asks the configured version server. It is built in a folder beside the
+// output and put in its place only once every step has passed; a failed build removes both, so
+// neither it nor an earlier build is left to be deployed by mistake. The browser tests test this
+// same build. Usage:
 //   npm run build:web [-- --output-dir DIR --quiet]      (DIR defaults to dist/)
 import { spawnSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import { mkdtempSync, renameSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join, resolve, sep } from 'node:path';
+import { basename, dirname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
@@ -34,15 +36,15 @@ if (outputDir === root || root.startsWith(outputDir + sep)) {
   process.exit(2);
 }
 
-// Set once Expo has written the output, which is then removed if anything after fails.
-let written = false;
+// Beside the output, so that the finished build is renamed into place, never copied.
+const building = mkdtempSync(join(dirname(outputDir), `.${basename(outputDir)}-building-`));
 try {
   // Read first, so an unusable setting stops the build before anything is written.
   const expected = configuredServerAddress(root);
   const expoCli = createRequire(join(root, 'package.json')).resolve('expo/bin/cli');
   const exported = spawnSync(
     process.execPath,
-    [expoCli, 'export', '--platform', 'web', '--output-dir', outputDir],
+    [expoCli, 'export', '--platform', 'web', '--output-dir', building],
     {
       cwd: root,
       stdio: ['ignore', options.quiet ? 'ignore' : 'inherit', 'inherit'],
@@ -51,13 +53,15 @@ try {
     },
   );
   if (exported.status !== 0) throw new Error('The web export failed.');
-  written = true;
-  for (const step of postExportSteps) await step(outputDir);
-  const problems = serverAddressProblems(outputDir, expected);
+  for (const step of postExportSteps) await step(building);
+  const problems = serverAddressProblems(building, expected);
   if (problems.length > 0) throw new Error(problems.join('\n'));
+  rmSync(outputDir, { recursive: true, force: true });
+  renameSync(building, outputDir);
   if (!options.quiet) console.log(`Web build written to ${outputDir}; it asks ${expected}.`);
 } catch (error) {
-  if (written) rmSync(outputDir, { recursive: true, force: true });
+  rmSync(building, { recursive: true, force: true });
+  rmSync(outputDir, { recursive: true, force: true });
   console.error(error instanceof Error ? error.message : error);
   process.exitCode = 1;
 }

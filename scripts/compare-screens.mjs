@@ -1,19 +1,30 @@
 // Pixel comparison of two web exports, page by page: Home, every tab of every section, the
 // information screens, the terms and the out-of-date notice, each at 390×844 and at 390×2600 (tall
 // enough to show whole pages). Both exports are served at the root of loopback servers and toured
-// in one Chromium; each pair of shots is compared with ImageMagick's `compare -metric AE`.
+// in one Chromium; each pair of shots is compared pixel by pixel with pixelmatch (threshold 0:
+// any change of colour counts).
 // Usage:
 //   node scripts/compare-screens.mjs BASELINE_EXPORT [CANDIDATE_EXPORT] [--keep DIR]
 // Without a candidate, the working tree is exported first. Exits 1 when any page differs.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { homeTitle, informationScreens, sections } from '../e2e/appTour.mjs';
-import { findChromium } from '../e2e/findChromium.mjs';
-import { serveDirectory } from '../e2e/serveDirectory.mjs';
+import pixelmatch from 'pixelmatch';
+import pngjs from 'pngjs';
+
+import {
+  acceptTermsLabel,
+  homeTitle,
+  informationScreens,
+  outOfDateTitle,
+  scrollTermsToEnd,
+  sections,
+} from '../tooling/appTour.mjs';
+import { findChromium, launchChromium, noChromiumAdvice } from '../tooling/chromium.mjs';
+import { serveDirectory } from '../tooling/serveDirectory.mjs';
 import { settle } from '../review-pack/takeScreenshots.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -30,17 +41,15 @@ async function main(args) {
     console.error('Usage: node scripts/compare-screens.mjs BASELINE_EXPORT [CANDIDATE_EXPORT]');
     return 2;
   }
-  const chromium = process.env.PELLORA_CHROMIUM ?? findChromium();
+  const chromium = findChromium();
   if (!chromium) {
-    console.error('No Chromium found; install it or set PELLORA_CHROMIUM.');
+    console.error(noChromiumAdvice('The screen comparison'));
     return 2;
   }
   const work = keep ?? mkdtempSync(join(tmpdir(), 'pellora-compare-'));
   try {
     const candidate = given ?? exportWorkingTree(join(work, 'export'));
-    process.env.PELLORA_CHROMIUM = chromium;
-    const { launchBrowser } = await import('../e2e/browser.mjs');
-    const browser = await launchBrowser();
+    const browser = await launchChromium(chromium);
     let shots;
     try {
       shots = {
@@ -81,12 +90,21 @@ function report({ baseline, candidate }) {
   return differing === 0 ? 0 : 1;
 }
 
-/** ImageMagick's count of differing pixels; images of different sizes count as differing. */
+/**
+ * The number of pixels that differ between two PNG files, as text; images of different sizes
+ * differ as a whole.
+ * @param {string} a
+ * @param {string} b
+ */
 function differingPixels(a, b) {
-  const result = spawnSync('compare', ['-metric', 'AE', a, b, 'null:'], { encoding: 'utf8' });
-  // `compare` writes the count to stderr and exits 1 when the images differ.
-  const count = result.stderr.trim().split(/\s/)[0];
-  return result.status === 2 ? `error: ${result.stderr.trim()}` : count;
+  const [first, second] = [a, b].map((path) => pngjs.PNG.sync.read(readFileSync(path)));
+  if (!first || !second) return 'unreadable';
+  if (first.width !== second.width || first.height !== second.height) {
+    return `size ${first.width}x${first.height} against ${second.width}x${second.height}`;
+  }
+  return String(
+    pixelmatch(first.data, second.data, undefined, first.width, first.height, { threshold: 0 }),
+  );
 }
 
 /** Tours one export and returns the shots by page and size. */
@@ -108,12 +126,10 @@ async function shootEveryPage(browser, exportDir, outDir) {
   try {
     // A first launch: the terms, accepted after scrolling to their end, then Home and the rest.
     const first = await open(browser, server.url);
-    const accept = first.getByRole('button', { name: 'Accept Terms of Use', exact: true });
+    const accept = first.getByRole('button', { name: acceptTermsLabel, exact: true });
     await accept.waitFor();
     await shoot(first, '00-terms');
-    await first.getByTestId('terms-box').hover();
-    for (let step = 0; step < 12; step++) await first.mouse.wheel(0, 600);
-    await first.waitForTimeout(600); // scroll reports come at most every 400 ms
+    await scrollTermsToEnd(first);
     await accept.click();
     await heading(first, homeTitle).waitFor();
     await shoot(first, '01-home');
@@ -142,7 +158,7 @@ async function shootEveryPage(browser, exportDir, outDir) {
 
     // The publisher's document withdraws every major version up to 99.
     const blocked = await open(browser, server.url, '{"killVersionsLTE": 99}');
-    await heading(blocked, 'Version Out of Date').waitFor();
+    await heading(blocked, outOfDateTitle).waitFor();
     await shoot(blocked, '04-out-of-date');
     await blocked.context().close();
   } finally {

@@ -43,7 +43,7 @@ export function hermesStrings(hermesc, file) {
   for (const line of lines.slice(start + 1)) {
     const match = entry.exec(line);
     if (!match) break;
-    const [, kind, text] = match;
+    const [, kind, text = ''] = match;
     // The dump writes UTF-16 strings as escaped bytes, and other bytes it cannot print as \xNN.
     strings.push(
       kind === 'UTF-16'

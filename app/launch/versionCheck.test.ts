@@ -1,14 +1,17 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { majorVersion, packageVersion } from '../../test/packageVersion';
 import { installedAppVersion } from '../services/appVersion';
 import { startVersionCheck } from './versionCheck';
 
 jest.mock('../services/appVersion', () => ({ installedAppVersion: jest.fn(() => '1.0.0') }));
 let mockServerUrl = 'https://publisher.example';
-// A getter, so each test can build the app for its own server (no spread: it would read it once).
+let mockCompiledVersion = '2.0.8';
+// Getters, so each test can build the app for its own server and version (no spread: it would
+// read them once).
 jest.mock('../appConfig', () => ({
-  compiledVersion: jest.requireActual('../appConfig').compiledVersion,
+  get compiledVersion() {
+    return mockCompiledVersion;
+  },
   get versionServerUrl() {
     return mockServerUrl;
   },
@@ -16,9 +19,8 @@ jest.mock('../appConfig', () => ({
 
 beforeEach(() => {
   mockServerUrl = 'https://publisher.example';
+  mockCompiledVersion = '2.0.8';
 });
-
-const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 /** Answers every request with `body`; `finalUrl` is the response's address after redirects. */
 function answer(body: string, status = 200, finalUrl = '') {
@@ -39,18 +41,56 @@ function connection(isConnected: boolean | null) {
   jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected } as NetInfoState);
 }
 
-/** Runs one check against the given document body; true when it blocked. */
+/** Runs one check to its end against the given document body; true when it blocked. */
 async function blocks(body: string, status = 200, finalUrl = ''): Promise<boolean> {
   answer(body, status, finalUrl);
   const setVersionBlocked = jest.fn();
-  startVersionCheck(setVersionBlocked);
-  await settle();
+  await startVersionCheck(setVersionBlocked);
   return setVersionBlocked.mock.calls.length > 0;
 }
 
-const M = majorVersion;
+// The compiled version of these tests is 2.0.8: its major version is 2.
+const M = 2;
 
-describe(`reading killVersionsLTE for version ${packageVersion} (major ${M})`, () => {
+describe('builds of other versions are judged by their own major version', () => {
+  it.each([
+    // Two digits: judged by 10, not by its first character or its first two parts.
+    ['10.1.0', '9', false],
+    ['10.1.0', '10', true],
+    ['10.1.0', '1', false],
+    ['10.1.0', '"10"', true],
+    ['10.1.0', '10.05', true],
+    // A two-digit minor version: 2, not 2.1.
+    ['2.10.0', '2', true],
+    ['2.10.0', '1', false],
+    ['2.10.0', '2.05', true],
+    // A two-digit patch version.
+    ['2.0.10', '2', true],
+    ['2.0.10', '1.99', false],
+    // Major version 0: nothing but 0 or more blocks it; null is no answer, not 0.
+    ['0.9.1', '0', true],
+    ['0.9.1', '-1', false],
+    ['0.9.1', 'null', false],
+    ['0.9.1', '"0"', true],
+    ['0.9.1', 'false', true],
+  ])('version %s with killVersionsLTE %s blocks: %s', async (version, value, expected) => {
+    mockCompiledVersion = version;
+    expect(await blocks(`{"killVersionsLTE": ${value}}`)).toBe(expected);
+  });
+
+  // A build accepts only "major.minor.patch"; a compiled version of any other form has no major
+  // version, and no document withdraws it.
+  it.each(['', '2', '2.0', 'v2.0.8', ' 2.0.8', '2.0.8-beta.1', 'two.0.0', '2.0.8.1', '-1.0.0'])(
+    'the malformed version "%s" is never blocked',
+    async (version) => {
+      mockCompiledVersion = version;
+      expect(await blocks('{"killVersionsLTE": "Infinity"}')).toBe(false);
+      expect(await blocks('{"killVersionsLTE": 99}')).toBe(false);
+    },
+  );
+});
+
+describe('reading killVersionsLTE for version 2.0.8', () => {
   it.each([
     // numbers
     [`${M - 1}`, false],
@@ -66,7 +106,7 @@ describe(`reading killVersionsLTE for version ${packageVersion} (major ${M})`, (
     ['""', false],
     ['"   "', false],
     ['"two"', false],
-    [`"${packageVersion}"`, false],
+    ['"2.0.8"', false],
     [`"+${M}"`, true],
     ['"-0"', false],
     [`"${M}e0"`, true],
@@ -104,6 +144,9 @@ describe('a check that cannot decide leaves the app running', () => {
     ['the body is not JSON', '<html>Server error</html>'],
     ['the JSON is not an object', '[2]'],
     ['the JSON is a bare number', '3'],
+    ['the JSON is null', 'null'],
+    ['the JSON is a text', '"killVersionsLTE"'],
+    ['the JSON is a list holding the member', '[{"killVersionsLTE": 3}]'],
     ['the member is missing', '{"killVersions": 3}'],
   ])('%s', async (_case, body) => {
     expect(await blocks(body)).toBe(false);
@@ -116,8 +159,7 @@ describe('a check that cannot decide leaves the app running', () => {
   it('does not block when the request is rejected', async () => {
     globalThis.fetch = jest.fn(() => Promise.reject(new TypeError('Network request failed')));
     const setVersionBlocked = jest.fn();
-    startVersionCheck(setVersionBlocked);
-    await settle();
+    await startVersionCheck(setVersionBlocked);
     expect(setVersionBlocked).not.toHaveBeenCalled();
   });
 
@@ -128,8 +170,7 @@ describe('a check that cannot decide leaves the app running', () => {
     const fetchMock = answer(`{"killVersionsLTE": ${M}}`);
     connection(isConnected);
     const setVersionBlocked = jest.fn();
-    startVersionCheck(setVersionBlocked);
-    await settle();
+    await startVersionCheck(setVersionBlocked);
     expect(fetchMock).not.toHaveBeenCalled();
     expect(setVersionBlocked).not.toHaveBeenCalled();
   });
@@ -138,15 +179,14 @@ describe('a check that cannot decide leaves the app running', () => {
     const fetchMock = answer(`{"killVersionsLTE": ${M}}`);
     jest.mocked(NetInfo.fetch).mockRejectedValueOnce(new Error('no network module'));
     const setVersionBlocked = jest.fn();
-    startVersionCheck(setVersionBlocked);
-    await settle();
+    await startVersionCheck(setVersionBlocked);
     expect(fetchMock).not.toHaveBeenCalled();
     expect(setVersionBlocked).not.toHaveBeenCalled();
   });
 });
 
 describe('only an answer over https, or from the loopback server the build was made for, counts', () => {
-  const document = `{"killVersionsLTE": ${majorVersion}}`;
+  const document = `{"killVersionsLTE": ${M}}`;
   const path = '/allowedAppVersions.json';
   it.each([
     ['https://publisher.example', `https://publisher.example${path}`, true],
@@ -173,8 +213,7 @@ describe('only an answer over https, or from the loopback server the build was m
     mockServerUrl = '';
     const fetchMock = answer(document);
     const setVersionBlocked = jest.fn();
-    startVersionCheck(setVersionBlocked);
-    await settle();
+    await startVersionCheck(setVersionBlocked);
     expect(fetchMock).not.toHaveBeenCalled();
     expect(setVersionBlocked).not.toHaveBeenCalled();
   });
@@ -182,8 +221,7 @@ describe('only an answer over https, or from the loopback server the build was m
 
 test('the request is one GET of the document with the three no-cache headers and no body', async () => {
   const fetchMock = answer('{"killVersionsLTE": 1}');
-  startVersionCheck(jest.fn());
-  await settle();
+  await startVersionCheck(jest.fn());
   expect(fetchMock).toHaveBeenCalledTimes(1);
   expect(fetchMock).toHaveBeenCalledWith('https://publisher.example/allowedAppVersions.json', {
     method: 'GET',

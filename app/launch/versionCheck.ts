@@ -11,16 +11,24 @@ export const noCacheHeaders = {
   Expires: '0',
 } as const;
 
-const majorVersion = Number.parseInt(compiledVersion.split('.')[0] ?? '', 10);
+/**
+ * The major version of a "major.minor.patch" version (the only form a build accepts), or NaN for
+ * anything else, which no document can withdraw.
+ */
+function majorVersionOf(version: string): number {
+  const parts = /^(\d+)\.\d+\.\d+$/.exec(version);
+  return parts ? Number(parts[1]) : Number.NaN;
+}
 
 /**
  * Asks the publisher's server once whether this major version has been withdrawn, and calls
  * `setVersionBlocked` (at most once) when it has. Offline, unknown connectivity and every failure
  * on the way leave the app running: a clinician is never locked out by a fault, only by the
- * publisher's explicit word. There is no retry and no time limit beyond the platform's own.
+ * publisher's explicit word. There is no retry and no time limit beyond the platform's own. The
+ * returned promise settles once the check has finished; the launch step does not wait for it.
  */
-export function startVersionCheck(setVersionBlocked: () => void): void {
-  fetchNetworkState()
+export function startVersionCheck(setVersionBlocked: () => void): Promise<void> {
+  return fetchNetworkState()
     .then((state) => {
       // A build without a server address has nothing to ask.
       if (state !== 'connected' || versionServerUrl === '') return;
@@ -47,9 +55,9 @@ function cameOverTrustedChannel(address: string): boolean {
 }
 
 function isWithdrawn(document: unknown): boolean {
-  if (typeof document !== 'object' || document === null || Array.isArray(document)) return false;
-  if (!('killVersionsLTE' in document)) return false;
-  const killVersion = (document as { killVersionsLTE: unknown }).killVersionsLTE;
+  // Only an object has the member: any other JSON value, and an object without it, reads as
+  // undefined, which gives no number and so never blocks.
+  const killVersion = (document as { killVersionsLTE?: unknown } | null)?.killVersionsLTE;
   if (killVersion === null) return false;
-  return readKillVersion(killVersion) >= majorVersion;
+  return readKillVersion(killVersion) >= majorVersionOf(compiledVersion);
 }

@@ -8,6 +8,29 @@ import {
   screenViews,
   visibleScreen,
 } from '../../test/renderApp';
+// The real screens, watched: which was drawn, in what order.
+const mockDrawn: string[] = [];
+jest.mock('../screens/SplashScreen', () => {
+  const actual = jest.requireActual('../screens/SplashScreen');
+  return {
+    SplashScreen: function SplashScreen() {
+      mockDrawn.push('Splash');
+      return actual.SplashScreen();
+    },
+  };
+});
+jest.mock('../screens/HomeScreen', () => {
+  const actual = jest.requireActual('../screens/HomeScreen');
+  return {
+    HomeScreen: function HomeScreen(props: object) {
+      mockDrawn.push('Home');
+      return actual.HomeScreen(props);
+    },
+  };
+});
+beforeEach(() => {
+  mockDrawn.length = 0;
+});
 
 /** A version check whose answer the test gives when it chooses. */
 function heldVersionCheck() {
@@ -30,6 +53,19 @@ function holdLaunchRead(stored: string | null) {
 }
 
 describe('launch', () => {
+  it('draws the splash before anything else', async () => {
+    await renderApp();
+    expect(mockDrawn[0]).toBe('Splash');
+    expect(mockDrawn).toContain('Home');
+  });
+
+  it('puts the logo bar over Home and the information screens', async () => {
+    await renderApp();
+    expect(screen.getByLabelText('Pellora')).toBeOnTheScreen();
+    await act(() => rootNavigation().navigate('About'));
+    expect(screen.getAllByLabelText('Pellora').length).toBeGreaterThan(0);
+  });
+
   it('shows Home first, then the terms when nothing is stored', async () => {
     await renderApp({ storedAcceptance: null });
     expect(visibleScreen()).toBe('Terms');

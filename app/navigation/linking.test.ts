@@ -85,3 +85,50 @@ describe('the browser history beneath an opened address', () => {
     expect(addressesBeneath(address)).toEqual(beneath);
   });
 });
+
+describe('addresses are for the browser only', () => {
+  /** The linking module as a build for `os` loads it. */
+  function linkingOn(os: 'web' | 'ios' | 'android'): typeof import('./linking') {
+    let loaded: typeof import('./linking') | undefined;
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy for this platform */
+      const { Platform } = require('react-native') as typeof import('react-native');
+      jest.replaceProperty(Platform, 'OS', os);
+      loaded = require('./linking') as typeof import('./linking');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    if (!loaded) throw new Error('the linking module did not load');
+    return loaded;
+  }
+
+  it.each(['ios', 'android'] as const)('%s keeps no addresses and opens nothing but Home', (os) => {
+    const linking = linkingOn(os);
+    expect(linking.webLinking).toBeUndefined();
+    expect(linking.routeNamesChangeBehavior).toBe('firstMatch');
+  });
+
+  it('the browser gives every page its address, both ways, and keeps an opened one', () => {
+    const linking = linkingOn('web');
+    const web = linking.webLinking;
+    if (!web) throw new Error('the browser build has no addresses');
+    expect(web.prefixes).toEqual([]);
+    expect(web.config).toBe(linking.pageAddresses);
+    expect(web.getStateFromPath?.('/lab/spec', linking.pageAddresses)).toEqual(
+      linking.stateAt('/lab/spec'),
+    );
+    const state = linking.stateAt('/lab/spec');
+    if (!state) throw new Error('/lab/spec opens nothing');
+    expect(web.getPathFromState?.(state, linking.pageAddresses)).toBe('/lab/spec');
+    expect(linking.routeNamesChangeBehavior).toBe('lastUnhandled');
+  });
+});
+
+it('a gate screen off the browser has Home’s address', () => {
+  const window = globalThis.window;
+  Reflect.deleteProperty(globalThis, 'window');
+  try {
+    expect(addressOf({ routes: [{ key: 'terms', name: 'Terms' }], index: 0 } as never)).toBe('/');
+  } finally {
+    Object.assign(globalThis, { window });
+  }
+});

@@ -77,7 +77,7 @@ export function addressesBeneath(address: string): string[] {
   const section = sections.find(({ path }) => path === sectionSegment);
   const firstTab = section?.tabs[0].path;
   // A bare section address opens on its first tab, which then has only Home beneath it.
-  if (section && tabSegment !== undefined && firstTab !== undefined && tabSegment !== firstTab) {
+  if (section && tabSegment !== undefined && tabSegment !== firstTab) {
     beneath.push(`/${section.path}/${firstTab}`);
   }
   return beneath;

@@ -10,7 +10,7 @@ import { ScreenScroll } from '../ui/ScreenScroll';
 import { SectionLink } from '../ui/SectionLink';
 import { colourRoles, fontSizes, radii, spacing, theme } from '../ui/theme';
 import { sections } from '../sections/registry';
-import { informationButtons } from './homeContent';
+import { informationButtons, welcomeTitle } from './homeContent';
 
 /** The hub: a welcome title, the four section cards, then the information buttons. */
 export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
@@ -26,7 +26,7 @@ export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
   return (
     <ScreenScroll containerStyle={styles.container} maxContentWidth={homeCardsWidth}>
       <Heading level={1} preset="title" style={styles.welcome}>
-        Welcome to Pellora
+        {welcomeTitle}
       </Heading>
       {sections.map(({ route, card }) => (
         <SectionLink

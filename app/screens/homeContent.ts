@@ -12,3 +12,6 @@ export const informationButtons: readonly InformationButton[] = [
   { label: 'Other Considerations', destination: 'OtherConsiderations' },
   { label: 'Disclaimer', destination: 'Disclaimer' },
 ];
+
+/** Home's title, above the section cards. */
+export const welcomeTitle = 'Welcome to Pellora';

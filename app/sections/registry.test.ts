@@ -1,4 +1,8 @@
-import { sections, type SectionTab } from './registry';
+import { join } from 'node:path';
+
+import ts from 'typescript';
+
+import { sections } from './registry';
 
 describe('section registry', () => {
   it('gives every section and tab a web address part of its own, safe in a path', () => {
@@ -22,9 +26,34 @@ describe('section registry', () => {
     }
   });
 
-  it('refuses, at compile time, a tab whose colour the colour rule does not know', () => {
-    // @ts-expect-error "Cryo" differs from "CRYO" in case, so it would silently be drawn red.
-    const unknownTab: SectionTab = { name: 'Cryo', path: 'cryo', title: 'Cryoprecipitate' };
-    expect(unknownTab.name).toBe('Cryo');
+  it.each([
+    ['refuses a tab whose colour the colour rule does not know', 'Cryo', 1],
+    ['accepts a tab the colour rule knows', 'CRYO', 0],
+  ])('at compile time, %s ("%s")', (_case, name, errors) => {
+    // "Cryo" differs from "CRYO" in case, so it would silently be drawn red.
+    expect(compileErrors(`{ ...sections[0]!.tabs[0]!, name: '${name}' }`)).toHaveLength(errors);
   });
 });
+
+/** The type errors of a tab written as `tab`, compiled with the project's own settings. */
+function compileErrors(tab: string): string[] {
+  const root = join(__dirname, '..', '..');
+  const configFile = ts.readConfigFile(join(root, 'tsconfig.json'), ts.sys.readFile);
+  const { options } = ts.parseJsonConfigFileContent(configFile.config, ts.sys, root);
+  const file = join(__dirname, 'tabUnderTest.ts');
+  const source =
+    "import { sections, type SectionTab } from './registry';\n" +
+    `export const tab: SectionTab = ${tab};\n`;
+  const host = ts.createCompilerHost(options);
+  const { getSourceFile, fileExists, readFile } = host;
+  host.fileExists = (path) => path === file || fileExists(path);
+  host.readFile = (path) => (path === file ? source : readFile(path));
+  host.getSourceFile = (path, language, ...rest) =>
+    path === file
+      ? ts.createSourceFile(path, source, language)
+      : getSourceFile(path, language, ...rest);
+  const program = ts.createProgram([file], { ...options, noEmit: true, types: [] }, host);
+  return ts
+    .getPreEmitDiagnostics(program, program.getSourceFile(file))
+    .map((diagnostic) => ts.flattenDiagnosticMessageText(diagnostic.messageText, '\n'));
+}

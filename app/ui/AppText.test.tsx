@@ -57,7 +57,10 @@ describe('the test font scale', () => {
     ['a scale a browser test set', 'web', 2, 2],
     ['no scale set', 'web', undefined, 1],
     ['a value that is no number', 'web', '2', 1],
+    ['the largest scale a phone offers', 'web', 3, 3],
+    ['a scale just beyond any phone setting', 'web', 3.01, 1],
     ['a scale beyond any phone setting', 'web', 5, 1],
+    ['a scale just below the normal size', 'web', 0.99, 1],
     ['a scale below the normal size', 'web', 0.5, 1],
     ['a scale on a phone, where the platform scales text itself', 'ios', 2, 1],
   ])('takes %s as scale %d', (_case, platform, value, expected) => {

@@ -40,6 +40,7 @@ const nativeImages = [
   { name: 'splash-logo', source: 'pellora-logo', scale: 4 },
 ];
 
+/** @param {string} message @returns {never} */
 function fail(message) {
   console.error(`render: ${message}`);
   process.exit(1);
@@ -95,7 +96,9 @@ for (const image of images) {
   try {
     checkDeclaredSize(source, image);
   } catch (error) {
-    fail(`cannot read ${relative(process.cwd(), source)}: ${error.message}`);
+    fail(
+      `cannot read ${relative(process.cwd(), source)}: ${error instanceof Error ? error.message : String(error)}`,
+    );
   }
   const outDir = join(assetsDir, image.folder);
   mkdirSync(outDir, { recursive: true });
@@ -114,11 +117,14 @@ const nativeDir = join(assetsDir, 'native');
 mkdirSync(nativeDir, { recursive: true });
 for (const image of nativeImages) {
   const source = join(srcDir, `${image.source}.svg`);
-  let size;
+  /** @type {{ width: number, height: number }} */
+  let size = { width: 0, height: 0 };
   try {
     size = declaredSize(source);
   } catch (error) {
-    fail(`cannot read ${relative(process.cwd(), source)}: ${error.message}`);
+    fail(
+      `cannot read ${relative(process.cwd(), source)}: ${error instanceof Error ? error.message : String(error)}`,
+    );
   }
   if (!size.width || !size.height) {
     fail(`${relative(process.cwd(), source)} must declare its width and height`);

@@ -22,14 +22,15 @@ export function readClinicalFile(root, file) {
   try {
     data = parse(readFileSync(join(root, file), 'utf8'));
   } catch (error) {
-    return { data: null, problems: [`${file}: ${error.message.split('\n')[0]}`] };
+    const message = error instanceof Error ? error.message : String(error);
+    return { data: null, problems: [`${file}: ${message.split('\n')[0]}`] };
   }
   const schema = JSON.parse(readFileSync(join(root, schemaOf[file]), 'utf8'));
   const validate = new Ajv({ allErrors: true }).compile(schema);
   if (validate(data)) return { data, problems: [] };
   return {
     data: null,
-    problems: validate.errors.map(
+    problems: (validate.errors ?? []).map(
       (error) =>
         `${file}: ${error.instancePath || '(top level)'} ${error.message}${describeParams(error)}`,
     ),

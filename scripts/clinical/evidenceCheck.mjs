@@ -51,7 +51,7 @@ export function checkEvidence({ hazardLog, deviations, reports, root }) {
       if (control.verifiedBy.length === 0)
         problems.push(`${label} names no test that verifies it.`);
       for (const verification of control.verifiedBy) {
-        const [suite, name] = Object.entries(verification)[0];
+        const [suite, name] = /** @type {[string, any]} */ (Object.entries(verification)[0]);
         const outcomes = reports[suite].outcomes.get(name) ?? [];
         const outcome =
           outcomes.length === 0

@@ -97,7 +97,11 @@ const playwrightReport = (test = { status: 'expected', results: [{ status: 'pass
   ],
 });
 
-/** A project with the real schemas, the given clinical files and reports; returns its folder. */
+/**
+ * A project with the real schemas, the given clinical files and reports; returns its folder. A
+ * report given as null is left out; a browser report given as text is written as it is.
+ * @param {{ hazards?: any[], deviations?: any[], jest?: any, browser?: any, browserFile?: string }} [files]
+ */
 function project({
   hazards = [hazard()],
   deviations = [deviation],
@@ -288,7 +292,7 @@ describe('npm run safety', () => {
       /\/deviations\/0\/requirement must be equal to one of the allowed values/,
     ],
   ];
-  for (const [what, setUp, message] of schemaBreaks) {
+  for (const [what, setUp, message] of /** @type {[string, any, RegExp][]} */ (schemaBreaks)) {
     test(`refuses ${what}, and writes no safety case`, () => {
       const root = project(setUp);
       const { status, output } = runSafety(root);

@@ -153,7 +153,7 @@ function hazardSection(hazards, evidence) {
   ) => `<li><strong>${index + 1}. ${escape(item.type)}:</strong> ${escape(item.description)}
 <ul>${item.verifiedBy
     .map((verification) => {
-      const [suite, name] = Object.entries(verification)[0];
+      const [suite, name] = /** @type {[string, any]} */ (Object.entries(verification)[0]);
       const outcome = outcomeOf(suite, name);
       return `<li>${suite}: “${escape(name)}” <span class="${outcome === 'passed' ? 'passed' : 'failed'}">${escape(outcome)}</span></li>`;
     })

@@ -28,10 +28,10 @@ test('lists each changed page with its changes, old and new words escaped', () =
   );
 });
 
-for (const [given, says] of [
+for (const [given, says] of /** @type {[null | [], RegExp][]} */ ([
   [null, /Nothing has been signed off yet, so every page is new\./],
   [[], /No page has changed since the last sign-off\./],
-]) {
+])) {
   test(`says so when the changes are ${JSON.stringify(given)}`, () => {
     assert.match(render(given), says);
   });

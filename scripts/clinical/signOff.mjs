@@ -4,7 +4,7 @@
 // Nothing else writes a record: a sign-off is a person's act, never a build's.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { fileURLToPath } from 'node:url';
 
@@ -26,7 +26,7 @@ function main(args) {
       options: { name: { type: 'string' }, role: { type: 'string' } },
     }));
   } catch (error) {
-    return usage(error.message);
+    return usage(error instanceof Error ? error.message : String(error));
   }
   const name = options.name?.trim();
   const role = options.role?.trim();
@@ -56,7 +56,7 @@ function main(args) {
   const file = join(folder, `${date.replace(/[:.]/g, '-')}-${version}-${digest.slice(0, 12)}.json`);
   writeFileSync(file, `${JSON.stringify(record, null, 2)}\n`);
   console.log(`Signed off by ${name} (${role}): version ${version}, digest ${digest}.`);
-  console.log(`Wrote ${join(signOffFolder, file.split('/').at(-1))}; commit it.`);
+  console.log(`Wrote ${relative(root, file)}; commit it.`);
   return 0;
 }
 

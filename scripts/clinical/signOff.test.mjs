@@ -47,7 +47,7 @@ describe('npm run sign-off', () => {
     assert.deepEqual([before.record, before.matches], [null, false]);
     const result = signOff('--name', 'A. Reviewer', '--role', 'Consultant haematologist');
     assert.equal(result.status, 0, result.stderr);
-    const [file] = readdirSync(join(repo, 'clinical/sign-offs'));
+    const [file = ''] = readdirSync(join(repo, 'clinical/sign-offs'));
     const record = JSON.parse(readFileSync(join(repo, 'clinical/sign-offs', file), 'utf8'));
     const head = run('git', ['rev-parse', 'HEAD']).stdout.trim();
     assert.deepEqual(
@@ -73,11 +73,11 @@ describe('npm run sign-off', () => {
     assert.equal(signOffStatus(repo).matches, false);
   });
 
-  for (const [what, args, status, message] of [
+  for (const [what, args, status, message] of /** @type {[string, string[], number, RegExp][]} */ ([
     ['no name', ['--role', 'Haematologist'], 2, /Both --name and --role are needed/],
     ['a blank role', ['--name', 'A. Reviewer', '--role', ' '], 2, /Both --name and --role/],
     ['an unknown option', ['--name', 'A', '--role', 'B', '--date', 'x'], 2, /Unknown option/],
-  ]) {
+  ])) {
     test(`refuses ${what} and writes nothing`, () => {
       const result = signOff(...args);
       assert.equal(result.status, status);

@@ -32,7 +32,8 @@ export function readSignOffRecords(root) {
 
 /**
  * @returns {{ digest: string | null, record: null | { file: string, version: string,
- *   commit: string, digest: string, date: string, name: string, role: string, content: unknown },
+ *   commit: string, digest: string, date: string, name: string, role: string,
+ *   content: import('../../review-pack/contentChanges.js').ContentRecord },
  *   matches: boolean }}
  *   `digest` is the approved content's; `record` the last sign-off; `matches` whether it signed
  *   exactly today's approved content.

@@ -80,11 +80,11 @@ function checkIosArtwork(shell, report) {
     icon?.width === 1024 && icon.height === 1024 && boundingBox(icon, brandRed) !== null,
     'The iOS app icon is not our 1024 × 1024 drop (the template leaves a blank one).',
   );
-  for (const [suffix, scale] of [
+  for (const [suffix, scale] of /** @type {[string, number][]} */ ([
     ['', 1],
     ['@2x', 2],
     ['@3x', 3],
-  ]) {
+  ])) {
     // expo-splash-screen draws the logo into a square as wide as the logo, scaled to fit.
     const file = join(assets, 'SplashScreenLogo.imageset', `image${suffix}.png`);
     checkLogo(shell, report, file, 122 * scale, scale);
@@ -141,6 +141,8 @@ function checkLogo(shell, report, file, side, scale) {
 /** Where the app's own splash logo has drawn pixels, in layout units of its 122 × 60 box. */
 function appLogoInk() {
   const image = readPng(join(root, 'assets/logos/pellora-logo@3x.png'));
-  const box = boundingBox(image, visible);
+  const box = image && boundingBox(image, visible);
+  if (!box)
+    throw new Error('The app’s splash logo (assets/logos/pellora-logo@3x.png) draws nothing.');
   return { left: box.left / 3, top: box.top / 3, width: box.width / 3, height: box.height / 3 };
 }

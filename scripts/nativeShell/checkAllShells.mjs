@@ -29,7 +29,7 @@ try {
   }
   if (!process.exitCode) console.log('All four native-shell configurations pass.');
 } catch (error) {
-  console.error(error.message);
+  console.error(error instanceof Error ? error.message : error);
   process.exitCode = 1;
 } finally {
   rmSync(scratch, { recursive: true, force: true });

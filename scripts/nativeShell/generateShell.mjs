@@ -70,6 +70,12 @@ export function writePlaceholderFirebaseFiles(dir) {
  * `npm run prebuild` there; `prepare` may change the copy first. Throws with prebuild's output
  * when it fails.
  */
+/**
+ * @param {string} dir
+ * @param {string} configuration
+ * @param {string} firebaseDir
+ * @param {(dir: string) => void} [prepare]
+ */
 export function generateShell(dir, configuration, firebaseDir, prepare = () => {}) {
   mkdirSync(dir, { recursive: true });
   const copy = spawnSync(
@@ -92,6 +98,7 @@ export function generateShell(dir, configuration, firebaseDir, prepare = () => {
   );
   prepare(dir);
 
+  /** @type {NodeJS.ProcessEnv} */
   const env = { ...process.env, CI: '1' };
   // Neither Firebase setting leaks in from outside.
   delete env.PELLORA_GOOGLE_SERVICES_JSON;

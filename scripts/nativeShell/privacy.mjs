@@ -88,6 +88,7 @@ function checkPrivacyManifest(shell, report) {
   for (const [, entry] of text.matchAll(
     /<dict>\s*(<key>NSPrivacyAccessedAPIType<\/key>[\s\S]*?)<\/dict>/g,
   )) {
+    if (entry === undefined) continue;
     const type = entry.match(
       /<key>NSPrivacyAccessedAPIType<\/key>\s*<string>([^<]+)<\/string>/,
     )?.[1];

@@ -38,8 +38,8 @@ export function statementHtml(markdown) {
     const heading = /^(#{1,6}) (.*)$/.exec(line);
     if (heading) {
       close();
-      const level = heading[1].length;
-      blocks.push(`<h${level}>${inline(heading[2])}</h${level}>`);
+      const [, marks = '#', title = ''] = heading;
+      blocks.push(`<h${marks.length}>${inline(title)}</h${marks.length}>`);
     } else if (line.startsWith('- ')) {
       if (paragraph) close();
       list ??= [];

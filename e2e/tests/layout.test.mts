@@ -2,10 +2,10 @@
 // phones' larger text-size settings scale it: on every page, no text is cut off by its box, no two
 // texts overlap, nothing is wider than the window, and no clinical value, range or word is split
 // across lines. On a wide window the reading column stays centred and at most 720 wide.
-import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import type { Page } from '@playwright/test';
 
 import {
+  acceptTermsLabel,
   goBack,
   homeTitle,
   informationScreens,
@@ -13,10 +13,12 @@ import {
   openInformationScreen,
   openSection,
   openTab,
+  outOfDateTitle,
   sections,
   waitForHeading,
-} from '../appTour.mjs';
-import { openApp, sharedBrowserForFile } from '../browser.mjs';
+} from '../../tooling/appTour.mjs';
+import { withdrawingDocument } from '../../tooling/packageVersion.mjs';
+import { expect, test } from '../fixtures.mts';
 import { layoutProblems, protectedValuePatterns } from '../layoutProblems.mjs';
 
 const readingColumn = 720;
@@ -30,10 +32,8 @@ const configurations = [
   { width: 390, height: 844, fontScale: 2 },
 ];
 
-const browser = sharedBrowserForFile();
-
 /** The layout faults of the page now shown, measured in one evaluate. */
-async function check(page, where, size) {
+async function check(page: Page, where: string, size: { width: number }): Promise<string[]> {
   const found = await page.evaluate(layoutProblems, {
     patterns: protectedValuePatterns,
     readingColumn: size.width > readingColumn ? readingColumn : 0,
@@ -44,9 +44,9 @@ async function check(page, where, size) {
 for (const size of configurations) {
   const name = `${size.width}×${size.height}, text at ${size.fontScale}`;
 
-  test(`every page lays out at ${name}`, async () => {
-    const problems = [];
-    const main = await openApp(browser(), size);
+  test(`every page lays out at ${name}`, async ({ launch }) => {
+    const problems: string[] = [];
+    const main = await launch(size);
     const { page } = main;
     await waitForHeading(page, homeTitle);
     problems.push(...(await check(page, 'Home', size)));
@@ -70,22 +70,18 @@ for (const size of configurations) {
       problems.push(...(await check(page, info.title, size)));
       await goBack(page);
     }
-    assert.deepEqual(main.pageErrors, []);
+    expect(main.pageErrors).toEqual([]);
     await main.context.close();
 
-    const terms = await openApp(browser(), { ...size, storedAcceptance: null });
-    await terms.page.getByRole('button', { name: 'Accept Terms of Use' }).waitFor();
+    const terms = await launch({ ...size, storedAcceptance: null });
+    await terms.page.getByRole('button', { name: acceptTermsLabel }).waitFor();
     problems.push(...(await check(terms.page, 'Terms', size)));
     await terms.context.close();
 
-    const blocked = await openApp(browser(), {
-      ...size,
-      versionDocument: '{"killVersionsLTE": 2}',
-    });
-    await waitForHeading(blocked.page, 'Version Out of Date');
+    const blocked = await launch({ ...size, versionDocument: withdrawingDocument });
+    await waitForHeading(blocked.page, outOfDateTitle);
     problems.push(...(await check(blocked.page, 'Out of date', size)));
-    await blocked.context.close();
 
-    assert.deepEqual(problems, []);
+    expect(problems).toEqual([]);
   });
 }

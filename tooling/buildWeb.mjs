@@ -6,6 +6,8 @@ const buildScript = fileURLToPath(new URL('../scripts/build-web.mjs', import.met
 /**
  * Runs the deployable web build (scripts/build-web.mjs) into `outputDir`, with `settings` added
  * to the environment. Throws when the build, or its check of the server address, fails.
+ * @param {string} outputDir
+ * @param {Record<string, string>} [settings]
  */
 export function buildWeb(outputDir, settings = {}) {
   const built = spawnSync(process.execPath, [buildScript, '--quiet', '--output-dir', outputDir], {

@@ -1,37 +1,34 @@
 // The layout check itself, on small pages built to show each fault it must find, and on one
 // without faults. Texts are drawn as React Native Web draws them: elements with dir="auto".
-import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import { sharedBrowserForFile } from '../browser.mjs';
+import { expect, test } from '../fixtures.mts';
 import { layoutProblems, protectedValuePatterns } from '../layoutProblems.mjs';
 
-const browser = sharedBrowserForFile();
-
-const text = (content, style = '') =>
+const text = (content: string, style = '') =>
   `<div dir="auto" style="font: 12px/18px Arial; ${style}">${content}</div>`;
 
-async function problemsOf(body, { width = 390, readingColumn = 0 } = {}) {
-  const page = await browser().newPage({ viewport: { width, height: 600 } });
-  try {
-    await page.setContent(`<body style="margin: 0">${body}</body>`);
-    return await page.evaluate(layoutProblems, { patterns: protectedValuePatterns, readingColumn });
-  } finally {
-    await page.close();
-  }
+async function problemsOf(
+  page: Page,
+  body: string,
+  { width = 390, readingColumn = 0 } = {},
+): Promise<string[]> {
+  await page.setViewportSize({ width, height: 600 });
+  await page.setContent(`<body style="margin: 0">${body}</body>`);
+  return page.evaluate(layoutProblems, { patterns: protectedValuePatterns, readingColumn });
 }
 
-test('a sound page has no faults', async () => {
-  assert.deepEqual(
+test('a sound page has no faults', async ({ page }) => {
+  expect(
     await problemsOf(
+      page,
       text('Typical FFP volume: 15\u201120\u00A0mL/kg.', 'width: 120px') +
         text('On oxygen/\u200BNIPPV**', 'width: 70px; font-weight: bold'),
     ),
-    [],
-  );
+  ).toEqual([]);
 });
 
-for (const [fault, body, found, window = {}] of [
+for (const [fault, body, found, window] of [
   [
     'a number parted from its unit',
     text('Typical volume: 15-20 mL/kg, given slowly', 'width: 130px'),
@@ -63,12 +60,12 @@ for (const [fault, body, found, window = {}] of [
     /outside the 720-wide column/,
     { width: 1024, readingColumn: 720 },
   ],
-]) {
-  test(`finds ${fault}`, async () => {
-    const problems = await problemsOf(body, window);
-    assert.ok(
+] as const) {
+  test(`finds ${fault}`, async ({ page }) => {
+    const problems = await problemsOf(page, body, window);
+    expect(
       problems.some((problem) => found.test(problem)),
       `expected ${found} among ${JSON.stringify(problems)}`,
-    );
+    ).toBe(true);
   });
 }

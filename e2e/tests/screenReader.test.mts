@@ -4,9 +4,9 @@
 // the browser tab's title; and, with the system asking for more contrast, colour contrast that
 // passes everywhere.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { test } from 'node:test';
+
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
 
 import {
   goBack,
@@ -17,14 +17,29 @@ import {
   openTab,
   sections,
   waitForHeading,
-} from '../appTour.mjs';
-import { openApp, sharedBrowserForFile } from '../browser.mjs';
-import { withdrawingDocument } from '../packageVersion.mjs';
+} from '../../tooling/appTour.mjs';
+import { withdrawingDocument } from '../../tooling/packageVersion.mjs';
+import { test } from '../fixtures.mts';
 
-const require = createRequire(import.meta.url);
-const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+/** A node of the accessibility tree: its role, name, heading level and children. */
+interface AxNode {
+  role: string | undefined;
+  name: string;
+  level: number | undefined;
+  children: AxNode[];
+}
 
-const browser = sharedBrowserForFile();
+/** The part of a CDP accessibility node that the reading below needs. */
+interface CdpNode {
+  nodeId: string;
+  parentId?: string;
+  childIds?: string[];
+  ignored: boolean;
+  ignoredReasons?: { name: string }[];
+  role?: { value: string };
+  name?: { value: string };
+  properties?: { name: string; value: { value: number } }[];
+}
 
 /** Roles that only carry text or layout; their children take their place in the tree. */
 const transparentRoles = new Set(['generic', 'none', 'StaticText', 'InlineTextBox', 'LineBreak']);
@@ -35,31 +50,33 @@ const hiddenReasons = new Set(['ariaHiddenElement', 'ariaHiddenSubtree', 'notRen
  * The page's accessibility tree as Chromium gives it to screen readers (CDP's getFullAXTree),
  * with text-only and layout-only nodes folded away: each node its role, name, level and children.
  */
-async function accessibilityTree(page) {
+async function accessibilityTree(page: Page): Promise<AxNode> {
   const cdp = await page.context().newCDPSession(page);
-  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as unknown as {
+    nodes: CdpNode[];
+  };
   await cdp.detach();
   const byId = new Map(nodes.map((node) => [node.nodeId, node]));
-  const isHidden = (node) =>
+  const isHidden = (node: CdpNode) =>
     node.ignored && (node.ignoredReasons ?? []).some((reason) => hiddenReasons.has(reason.name));
-  const build = (node) => ({
+  const build = (node: CdpNode): AxNode => ({
     role: node.role?.value,
     name: node.name?.value ?? '',
     level: node.properties?.find((property) => property.name === 'level')?.value.value,
     children: (node.childIds ?? [])
       .map((id) => byId.get(id))
-      .filter((child) => child && !isHidden(child))
+      .filter((child): child is CdpNode => child !== undefined && !isHidden(child))
       .flatMap((child) => {
         const built = build(child);
-        return child.ignored || transparentRoles.has(built.role) ? built.children : [built];
+        return child.ignored || transparentRoles.has(built.role ?? '') ? built.children : [built];
       }),
   });
-  return build(nodes.find((node) => node.parentId === undefined));
+  return build(nodes.find((node) => node.parentId === undefined)!);
 }
 
 /** Every node of the tree with one of these roles, in reading order. */
-function findAll(tree, ...roles) {
-  const found = roles.includes(tree.role) ? [tree] : [];
+function findAll(tree: AxNode, ...roles: string[]): AxNode[] {
+  const found = tree.role !== undefined && roles.includes(tree.role) ? [tree] : [];
   return found.concat(tree.children.flatMap((child) => findAll(child, ...roles)));
 }
 
@@ -67,9 +84,9 @@ function findAll(tree, ...roles) {
  * What is wrong with a screen's headings: there must be exactly one of level 1, first, and no
  * heading may be more than one level below the one before it.
  */
-function headingProblems(tree, where) {
+function headingProblems(tree: AxNode, where: string): string[] {
   const headings = findAll(tree, 'heading');
-  const problems = [];
+  const problems: string[] = [];
   const ones = headings.filter((heading) => heading.level === 1);
   if (ones.length !== 1) {
     problems.push(`${where}: ${ones.length} headings of level 1 (${ones.map((h) => h.name)})`);
@@ -77,7 +94,7 @@ function headingProblems(tree, where) {
   if (headings[0]?.level !== 1) problems.push(`${where}: the first heading is not of level 1`);
   headings.forEach((heading, index) => {
     const before = headings[index - 1]?.level ?? 0;
-    if (heading.level > before + 1) {
+    if ((heading.level ?? 0) > before + 1) {
       problems.push(`${where}: "${heading.name}" is level ${heading.level} after ${before}`);
     }
   });
@@ -88,8 +105,8 @@ function headingProblems(tree, where) {
  * What is wrong with the screen's tables: each must have a row of column headers, then rows that
  * start with a row header and go on in cells, all body rows as long as each other.
  */
-function tableProblems(tree, where) {
-  const problems = [];
+function tableProblems(tree: AxNode, where: string): string[] {
+  const problems: string[] = [];
   for (const table of findAll(tree, 'table')) {
     const rows = table.children.filter((child) => child.role === 'row');
     if (rows.length !== table.children.length) problems.push(`${where}: a table holds non-rows`);
@@ -110,7 +127,7 @@ function tableProblems(tree, where) {
 }
 
 /** What is wrong with the screen's lists: each holds items, and nothing but items. */
-function listProblems(tree, where) {
+function listProblems(tree: AxNode, where: string): string[] {
   return findAll(tree, 'list')
     .filter(
       (list) => list.children.length === 0 || list.children.some((c) => c.role !== 'listitem'),
@@ -119,7 +136,7 @@ function listProblems(tree, where) {
 }
 
 /** The page as a screen reader meets it: its tree, and the problems found in it. */
-async function readScreen(page, where, expectedTitle) {
+async function readScreen(page: Page, where: string, expectedTitle: string) {
   const tree = await accessibilityTree(page);
   const problems = [
     ...headingProblems(tree, where),
@@ -132,17 +149,17 @@ async function readScreen(page, where, expectedTitle) {
 }
 
 /** The focused element, as a screen reader would announce it: its role and its name. */
-function focused(page) {
+function focused(page: Page) {
   return page.evaluate(() => {
     const element = document.activeElement;
     return { role: element?.getAttribute('role') ?? element?.tagName, name: element?.textContent };
   });
 }
 
-const pellora = (...parts) => [...parts, 'Pellora'].join(' \u00B7 '); // U+00B7 middle dot
+const pellora = (...parts: string[]) => [...parts, 'Pellora'].join(' \u00B7 '); // U+00B7 middle dot
 
-test('Home and the information screens: headings, lists, titles and focus', async () => {
-  const { page, context } = await openApp(browser());
+test('Home and the information screens: headings, lists, titles and focus', async ({ launch }) => {
+  const { page } = await launch();
   await waitForHeading(page, homeTitle);
   const problems = (await readScreen(page, 'Home', pellora('Home'))).problems;
   let lists = 0;
@@ -157,12 +174,13 @@ test('Home and the information screens: headings, lists, titles and focus', asyn
   }
   assert.deepEqual(problems, []);
   assert.ok(lists > 0, 'the information screens have bullet lists to check');
-  await context.close();
 });
 
 for (const section of sections) {
-  test(`${section.header}: every tab's headings, tables and lists, title and focus`, async () => {
-    const { page, context } = await openApp(browser());
+  test(`${section.header}: every tab's headings, tables and lists, title and focus`, async ({
+    launch,
+  }) => {
+    const { page } = await launch();
     await waitForHeading(page, homeTitle);
     await openSection(page, section);
     // Opening a section is a change of screen: focus goes to its title in the header.
@@ -186,16 +204,17 @@ for (const section of sections) {
       if (pageTitle?.level !== 2) problems.push(`${where}: the page title is not of level 2`);
     }
     assert.deepEqual(problems, []);
-    await context.close();
   });
 }
 
-test('Infants & Children PLT reads its thresholds as a table, each count with its situations', async () => {
-  const { page, context } = await openApp(browser(), { path: '/infants-children/plt' });
+test('Infants & Children PLT reads its thresholds as a table, each count with its situations', async ({
+  launch,
+}) => {
+  const { page } = await launch({ path: '/infants-children/plt' });
   await waitForHeading(page, 'Platelets');
-  const [table] = findAll(await accessibilityTree(page), 'table');
-  const cells = (row) => row.children.map((cell) => [cell.role, cell.name]);
-  const [header, first, , third] = table.children;
+  const [table] = findAll(await accessibilityTree(page), 'table') as [AxNode];
+  const cells = (row: AxNode) => row.children.map((cell) => [cell.role, cell.name]);
+  const [header, first, , third] = table.children as [AxNode, AxNode, AxNode, AxNode];
   assert.deepEqual(cells(header), [
     ['columnheader', 'Platelet count times 10 to the 9 per litre'],
     ['columnheader', 'Clinical situation to trigger platelet transfusion'],
@@ -209,15 +228,16 @@ test('Infants & Children PLT reads its thresholds as a table, each count with it
     ['cell', 'Before lumbar puncture, see note 2'],
   ]);
   assert.equal(table.children.length, 6);
-  await context.close();
 });
 
-test("Neonates RBC reads its grouped header as two rows, the group's name over its columns", async () => {
-  const { page, context } = await openApp(browser(), { path: '/neonates/rbc' });
+test("Neonates RBC reads its grouped header as two rows, the group's name over its columns", async ({
+  launch,
+}) => {
+  const { page } = await launch({ path: '/neonates/rbc' });
   await waitForHeading(page, 'Red cells for top-up transfusions');
-  const [table] = findAll(await accessibilityTree(page), 'table');
-  const names = (row) => row.children.map((cell) => cell.name);
-  const [top, columns, firstBody] = table.children;
+  const [table] = findAll(await accessibilityTree(page), 'table') as [AxNode];
+  const names = (row: AxNode) => row.children.map((cell) => cell.name);
+  const [top, columns, firstBody] = table.children as [AxNode, AxNode, AxNode];
   assert.deepEqual(names(top), [
     'Postnatal Age',
     'Suggested transfusion threshold, Hb in grams per litre',
@@ -234,20 +254,20 @@ test("Neonates RBC reads its grouped header as two rows, the group's name over i
     ['2', null],
     [null, '3'],
   ]);
-  await context.close();
 });
 
-test('Lab EMERGENCY ranks its hierarchy in one list of six items', async () => {
-  const { page, context } = await openApp(browser(), { path: '/lab/emergency' });
+test('Lab EMERGENCY ranks its hierarchy in one list of six items', async ({ launch }) => {
+  const { page } = await launch({ path: '/lab/emergency' });
   await waitForHeading(page, 'Emergency provision for infants <\u00A01\u00A0year of age');
   const lists = findAll(await accessibilityTree(page), 'list');
   assert.equal(lists.length, 1);
-  assert.equal(lists[0].children.length, 6);
-  await context.close();
+  assert.equal(lists[0]?.children.length, 6);
 });
 
-test('Adults RBC: each indication card is a group named by its code and criterion', async () => {
-  const { page, context } = await openApp(browser(), { path: '/adults/rbc' });
+test('Adults RBC: each indication card is a group named by its code and criterion', async ({
+  launch,
+}) => {
+  const { page } = await launch({ path: '/adults/rbc' });
   await waitForHeading(page, 'Red cell concentrates');
   const groups = findAll(await accessibilityTree(page), 'group');
   assert.deepEqual(
@@ -258,64 +278,55 @@ test('Adults RBC: each indication card is a group named by its code and criterio
     const [heading] = group.children;
     assert.equal(heading?.role, 'heading', `${group.name} opens with its heading`);
     // The page's cards stand directly under its title, of level 2.
-    assert.equal(heading.level, 3, `${group.name}'s heading is of level 3`);
+    assert.equal(heading?.level, 3, `${group.name}'s heading is of level 3`);
   }
-  await context.close();
 });
 
-test("focus follows the browser's back and forward", async () => {
-  const { page, context } = await openApp(browser());
+test("focus follows the browser's back and forward", async ({ launch }) => {
+  const { page } = await launch();
   await waitForHeading(page, homeTitle);
   const [section] = sections;
-  await openSection(page, section);
+  await openSection(page, section!);
   await page.goBack();
   await waitForHeading(page, homeTitle);
   assert.deepEqual(await focused(page), { role: 'heading', name: homeTitle });
   assert.equal(await page.title(), pellora('Home'));
   await page.goForward();
-  await waitForHeading(page, section.tabs[0].title);
-  assert.deepEqual(await focused(page), { role: 'heading', name: section.header });
-  assert.equal(await page.title(), pellora(section.tabs[0].title, section.header));
-  await context.close();
+  await waitForHeading(page, section!.tabs[0]!.title);
+  assert.deepEqual(await focused(page), { role: 'heading', name: section!.header });
+  assert.equal(await page.title(), pellora(section!.tabs[0]!.title, section!.header));
 });
 
-test('the terms and the out-of-date notice each have one title of level 1', async () => {
-  const terms = await openApp(browser(), { storedAcceptance: null });
+test('the terms and the out-of-date notice each have one title of level 1', async ({ launch }) => {
+  const terms = await launch({ storedAcceptance: null });
   await terms.page.getByRole('button', { name: 'Accept Terms of Use' }).waitFor();
   const problems = (
     await readScreen(terms.page, 'Terms', pellora('Kestrana Pellora App Terms of Use'))
   ).problems;
-  await terms.context.close();
-
-  const notice = await openApp(browser(), { versionDocument: withdrawingDocument });
+  const notice = await launch({ versionDocument: withdrawingDocument });
   await waitForHeading(notice.page, 'Version Out of Date');
   problems.push(
     ...(await readScreen(notice.page, 'Out of date', pellora('Version Out of Date'))).problems,
   );
-  await notice.context.close();
   assert.deepEqual(problems, []);
 });
 
 /** axe's colour-contrast findings on the page as it is, each as a readable line. */
-async function contrastFindings(page, where) {
-  if (!(await page.evaluate(() => 'axe' in window))) {
-    await page.addScriptTag({ content: axeSource });
-  }
-  const findings = await page.evaluate(async () => {
-    const results = await window.axe.run(
-      { exclude: [['[aria-hidden="true"]']] },
-      { runOnly: ['color-contrast'], resultTypes: ['violations'] },
-    );
-    return results.violations.flatMap((rule) =>
-      rule.nodes.map((node) => `${node.target.join(' ')}: ${node.any[0]?.message}`),
-    );
-  });
-  return findings.map((finding) => `${where}: ${finding}`);
+async function contrastFindings(page: Page, where: string): Promise<string[]> {
+  const results = await new AxeBuilder({ page })
+    .exclude('[aria-hidden="true"]')
+    .withRules(['color-contrast'])
+    .analyze();
+  return results.violations.flatMap((rule) =>
+    rule.nodes.map((node) => `${where}: ${node.target.join(' ')}: ${node.any[0]?.message}`),
+  );
 }
 
-test('with the system asking for more contrast, colour contrast passes on every screen', async () => {
+test('with the system asking for more contrast, colour contrast passes on every screen', async ({
+  launch,
+}) => {
   // Tall enough that every page shows all of its content, so that nothing goes unmeasured.
-  const { page, context } = await openApp(browser(), { height: 2600 });
+  const { page, context } = await launch({ height: 2600 });
   await page.emulateMedia({ contrast: 'more' });
   await waitForHeading(page, homeTitle);
   const problems = await contrastFindings(page, 'Home');
@@ -336,35 +347,37 @@ test('with the system asking for more contrast, colour contrast passes on every 
   assert.deepEqual(problems, []);
   await context.close();
 
-  const terms = await openApp(browser(), { storedAcceptance: null });
+  const terms = await launch({ storedAcceptance: null });
   await terms.page.emulateMedia({ contrast: 'more' });
   await terms.page.getByRole('button', { name: 'Accept Terms of Use' }).waitFor();
   assert.deepEqual(await contrastFindings(terms.page, 'Terms'), []);
-  await terms.context.close();
 });
 
-test('a change of the contrast setting takes effect on the page already open', async () => {
-  const { page, context } = await openApp(browser(), { path: '/adults/ffp' });
+test('a change of the contrast setting takes effect on the page already open', async ({
+  launch,
+}) => {
+  const { page } = await launch({ path: '/adults/ffp' });
   const title = page.getByRole('heading', { name: 'Fresh frozen plasma', exact: true });
   await title.waitFor();
   const colour = () => title.evaluate((element) => getComputedStyle(element).color);
   assert.equal(await colour(), 'rgb(237, 139, 0)'); // the standard amber, #ED8B00
   await page.emulateMedia({ contrast: 'more' });
   await page.waitForFunction(
-    (element) => getComputedStyle(element).color !== 'rgb(237, 139, 0)',
+    (element) => element !== null && getComputedStyle(element).color !== 'rgb(237, 139, 0)',
     await title.elementHandle(),
   );
   assert.equal(await colour(), 'rgb(155, 91, 0)'); // the darker amber, #9B5B00
   await page.emulateMedia({ contrast: 'no-preference' });
   await page.waitForFunction(
-    (element) => getComputedStyle(element).color === 'rgb(237, 139, 0)',
+    (element) => element !== null && getComputedStyle(element).color === 'rgb(237, 139, 0)',
     await title.elementHandle(),
   );
-  await context.close();
 });
 
-test('the web build serves the accessibility statement as a page of its own', async () => {
-  const { page, context } = await openApp(browser(), { path: '/accessibility.html' });
+test('the web build serves the accessibility statement as a page of its own', async ({
+  launch,
+}) => {
+  const { page } = await launch({ path: '/accessibility.html' });
   await page
     .getByRole('heading', { name: 'Accessibility statement for Pellora', level: 1 })
     .waitFor();
@@ -376,14 +389,13 @@ test('the web build serves the accessibility statement as a page of its own', as
   assert.match(text, /WCAG 1\.4\.3/);
   assert.doesNotMatch(text, /\*\*|`|\\/, 'no Markdown is left unconverted');
   assert.deepEqual(await contrastFindings(page, 'Statement'), []);
-  await context.close();
 });
 
-test("at text scale 2.0 each section's name stays whole in its header", async () => {
-  const cut = [];
+test("at text scale 2.0 each section's name stays whole in its header", async ({ launch }) => {
+  const cut: string[] = [];
   for (const section of sections) {
-    const { page, context } = await openApp(browser(), { fontScale: 2, path: `/${section.path}` });
-    await waitForHeading(page, section.tabs[0].title);
+    const { page, context } = await launch({ fontScale: 2, path: `/${section.path}` });
+    await waitForHeading(page, section.tabs[0]!.title);
     const title = page.getByRole('heading', { name: section.header, level: 1, exact: true });
     const [scrollWidth, clientWidth] = await title.evaluate((element) => [
       element.scrollWidth,

@@ -19,6 +19,11 @@ const types = {
  * `headers(file)` adds response headers for the file served (its path inside the directory, such
  * as "/index.html"); `setRoot` switches to another export, as a new deployment would.
  */
+/**
+ * @param {string} root
+ * @param {{ headers?: (file: string) => Record<string, string> }} [options]
+ * @returns {Promise<{ url: string, setRoot: (next: string) => void, close: () => Promise<void> }>}
+ */
 export function serveDirectory(root, { headers = () => ({}) } = {}) {
   let currentRoot = root;
   const server = createServer((request, response) => {
@@ -40,7 +45,7 @@ export function serveDirectory(root, { headers = () => ({}) } = {}) {
   });
   return new Promise((resolve) => {
     server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
+      const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
       resolve({
         url: `http://127.0.0.1:${port}`,
         setRoot: (next) => {
@@ -48,7 +53,7 @@ export function serveDirectory(root, { headers = () => ({}) } = {}) {
         },
         close: () =>
           new Promise((done) => {
-            server.close(done);
+            server.close(() => done());
             for (const socket of sockets) socket.destroy();
           }),
       });
