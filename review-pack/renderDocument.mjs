@@ -5,7 +5,7 @@ import { pageName } from './contentRecord.mjs';
 import { changesSection, signOffFacts } from './renderChanges.mjs';
 
 /** The whole document for the pages of reviewPages(). */
-export function renderDocument({ pages, version, date, source, signOff, record }) {
+export function renderDocument({ pages, version, date, source, signOff, record, spoken }) {
   const recorded = new Map((record?.pages ?? []).map((entry) => [entry.page, entry]));
   const isoDate = localIsoDate(date);
   const longDate = date.toLocaleDateString('en-GB', {
@@ -21,7 +21,7 @@ export function renderDocument({ pages, version, date, source, signOff, record }
       body.push(sectionHeading(page.section, pages, recorded));
     }
     if (!page.section) currentSection = undefined;
-    body.push(pageArticle(page, recorded.get(pageName(page))));
+    body.push(pageArticle(page, recorded.get(pageName(page)), spoken?.get(page.fileName)));
   }
   return `<!doctype html>
 <html lang="en-GB">
@@ -91,7 +91,7 @@ ${block('Info note', `<p class="text">${text(section.infoNote)}</p>`)}
 </section>`;
 }
 
-function pageArticle(page, recorded) {
+function pageArticle(page, recorded, spokenTree) {
   // A guidance page's record holds its section and title first, then the page's own blocks.
   const colourOf = (index) => colourLine(recorded?.blocks[index + 2]);
   // A header caption stands above the page title on screen, so it does here too.
@@ -109,7 +109,20 @@ function pageArticle(page, recorded) {
 ${header.map(renderBlock).join('\n')}
 ${block('Page title', `<p class="text page-title">${text(page.title)}</p>${colourLine(recorded?.blocks[1])}`)}
 ${body.map((item, index) => renderBlock(item) + (page.section ? colourOf(index) : '')).join('\n')}
+${spokenTree === undefined ? '' : spokenBlock(spokenTree)}
 </article>`;
+}
+
+/**
+ * What a screen reader reads on the page in the browser, in reading order: each element's role,
+ * the name it is read by (the spoken words of a sign or a table's threshold among them) and its
+ * heading level. The phones read the same words from the same rules (app/ui/spokenText.ts).
+ */
+function spokenBlock(tree) {
+  return block(
+    'What a screen reader reads',
+    `<pre class="spoken">${text(tree)}</pre><p class="meta">The page’s accessibility tree in the browser, as a screen reader is given it: role, then the words it reads.</p>`,
+  );
 }
 
 // Colours, as the content record gives them for the guidance pages.
@@ -400,6 +413,7 @@ h3 { font-size: 1.1rem; margin: 2rem 0 0.5rem; padding-top: 0.4rem; border-top: 
 code { font-family: ui-monospace, Menlo, Consolas, monospace; font-size: 0.9em; }
 .mark { background: #ffe08a; border-radius: 2px; }
 .mark.zero-width { padding: 0 2px; }
+.spoken { white-space: pre-wrap; font: 13px/1.4 ui-monospace, monospace; background: var(--tint); padding: 0.5rem; margin: 0; }
 .swatch { display: inline-block; width: 0.9em; height: 0.9em; border: 1px solid #999; vertical-align: -0.1em; }
 .changes { border: 3px solid #b00020; padding: 0 1rem 1rem; margin: 1.5rem 0; }
 .changes table { border-collapse: collapse; width: 100%; }

@@ -58,10 +58,20 @@ async function main() {
   console.log(`Sign-off: ${signOffLine(signOff)}`);
   const documentPath = join(outDir, documentName);
   const date = new Date();
+  /** @type {Map<string, string>} What a screen reader reads, by screenshot name. */
+  const spoken = new Map();
   const writeDocument = () =>
     writeFileSync(
       documentPath,
-      renderDocument({ pages, version, date, source: sourceDescription(), signOff, record }),
+      renderDocument({
+        pages,
+        version,
+        date,
+        source: sourceDescription(),
+        signOff,
+        record,
+        spoken,
+      }),
     );
   writeDocument();
   console.log(`Wrote the review document, ${pages.length} pages: ${shown(documentPath)}`);
@@ -83,8 +93,16 @@ async function main() {
     }
     const server = await serveDirectory(webDir);
     try {
-      const shots = await takeScreenshots({ pages, outDir, appUrl: server.url, chromium });
+      const shots = await takeScreenshots({
+        pages,
+        outDir,
+        appUrl: server.url,
+        chromium,
+        spoken,
+      });
       console.log(`Wrote ${shots.length} screenshots at 390×844, full page: ${shown(outDir)}/`);
+      // Now with what a screen reader reads on each page.
+      writeDocument();
       // The pages that change most with the largest text setting: the tables, the badges, Home's
       // buttons, the long lab titles and the two gates.
       const largeTextDir = join(outDir, 'text-2.0');

@@ -21,9 +21,12 @@ const height = 844;
 /**
  * Takes one screenshot per page into `outDir`, named by the page, of the app served at `appUrl`,
  * in the Chromium at `chromium`. `fontScale` draws the text as a phone set to a larger text size
- * does.
+ * does. With `spoken`, each page's accessibility tree, as a screen reader is given it, is kept in
+ * it under the page's screenshot name (Playwright's ARIA snapshot: roles, names and levels).
+ * @param {{ pages: any[], outDir: string, appUrl: string, chromium: string, fontScale?: number,
+ *   spoken?: Map<string, string> }} options
  */
-export async function takeScreenshots({ pages, outDir, appUrl, chromium, fontScale = 1 }) {
+export async function takeScreenshots({ pages, outDir, appUrl, chromium, fontScale = 1, spoken }) {
   const browser = await launchChromium(chromium);
   const openApp = (browser, options) => openAppAt(browser, { appUrl, ...options });
   const written = [];
@@ -31,6 +34,7 @@ export async function takeScreenshots({ pages, outDir, appUrl, chromium, fontSca
     const path = join(outDir, reviewPage.fileName);
     await shootWholePage(page, path);
     written.push(path);
+    spoken?.set(reviewPage.fileName, await page.locator('body').ariaSnapshot());
   };
   try {
     // Home, the sections and the information screens, in one visit from Home.
