@@ -1,6 +1,10 @@
 // The content record: every page of reviewPages() as plain data, each block with its colour, in a
 // form that two copies can be compared in and that a reader can check character by character. The
 // approved copy of it is the clinical sign-off's subject (clinical/approved-content.json).
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { approvedContentPath } from '../scripts/clinical/signOffStatus.mjs';
 import contentChanges from './contentChanges.js';
 import { loadAppModules } from '../tooling/loadAppModules.mjs';
 import { reviewPages } from './reviewPages.mjs';
@@ -10,6 +14,12 @@ const { showEasyToMiss } = contentChanges;
 /** The record of the app's content as the working tree has it. */
 export function appContentRecord(root) {
   return contentRecord(reviewPages(root), appColours(root));
+}
+
+/** Whether the record is, to the character, the approved copy committed in the repository. */
+export function matchesApprovedContent(root, record) {
+  const file = join(root, approvedContentPath);
+  return existsSync(file) && readFileSync(file, 'utf8') === contentRecordText(record);
 }
 
 /** The palette and the colour rules of the guidance pages, from the app's own modules. */

@@ -11,9 +11,14 @@ import { fileURLToPath } from 'node:url';
 import { buildWeb } from '../tooling/buildWeb.mjs';
 import { findChromium, noChromiumAdvice } from '../tooling/chromium.mjs';
 import { serveDirectory } from '../tooling/serveDirectory.mjs';
-import { signOffStatus } from '../scripts/clinical/signOffStatus.mjs';
+import { approvedContentPath, signOffStatus } from '../scripts/clinical/signOffStatus.mjs';
 import contentChangesModule from './contentChanges.js';
-import { appContentRecord, contentRecordText, pageName } from './contentRecord.mjs';
+import {
+  appContentRecord,
+  contentRecordText,
+  matchesApprovedContent,
+  pageName,
+} from './contentRecord.mjs';
 import { renderDocument } from './renderDocument.mjs';
 import { reviewPages } from './reviewPages.mjs';
 import { buildSignedOffCommit } from './signedOffBuild.mjs';
@@ -24,15 +29,15 @@ const { contentChanges } = contentChangesModule;
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'review');
 const documentName = 'content.html';
-const approvedContentPath = join(root, 'clinical', 'approved-content.json');
 
 process.exitCode = await main();
 
 async function main() {
   if (process.argv.includes('--approve')) {
     // The one way the approved copy changes: on purpose, as a second file in the commit.
-    writeFileSync(approvedContentPath, contentRecordText(appContentRecord(root)));
-    console.log(`Wrote the approved content: ${shown(approvedContentPath)}`);
+    const approvedFile = join(root, approvedContentPath);
+    writeFileSync(approvedFile, contentRecordText(appContentRecord(root)));
+    console.log(`Wrote the approved content: ${shown(approvedFile)}`);
     return 0;
   }
   const { version } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
@@ -47,11 +52,10 @@ async function main() {
   writeFileSync(recordPath, contentRecordText(record));
   console.log(`Wrote the content record: ${shown(recordPath)}`);
   const status = signOffStatus(root);
-  const approvedText = readIfThere(approvedContentPath);
   const signOff = {
     status,
     changes: status.record ? contentChanges(status.record.content, record) : [],
-    appMatchesApproved: approvedText === contentRecordText(record),
+    appMatchesApproved: matchesApprovedContent(root, record),
     /** @type {{ missing: string } | { shots: Map<string, string> }} */
     before: { missing: 'not taken yet' },
   };
@@ -189,14 +193,6 @@ function signOffLine({ status, changes, appMatchesApproved }) {
     `${status.matches ? 'matches' : 'differs from'} the approved content; ` +
     `${changes.length} page(s) changed since${app}`
   );
-}
-
-function readIfThere(path) {
-  try {
-    return readFileSync(path, 'utf8');
-  } catch {
-    return undefined;
-  }
 }
 
 function worstAtLargeText({ screen }) {

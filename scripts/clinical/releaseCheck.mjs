@@ -4,12 +4,13 @@
 // - The build numbers rise above the last release's (the newest tag vX.Y.Z).
 // With --status it only prints the sign-off status and exits 0, as CI does, since no sign-off
 // can exist on a build machine.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { appContentRecord, matchesApprovedContent } from '../../review-pack/contentRecord.mjs';
 import { approvedContentPath, signOffStatus } from './signOffStatus.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -21,11 +22,7 @@ console.log(`Sign-off: ${describeStatus(status)}`);
 if (process.argv.includes('--status')) process.exit(0);
 
 const failures = [];
-const appContent = execFileSync(process.execPath, ['review-pack/printContentRecord.mjs'], {
-  cwd: root,
-  encoding: 'utf8',
-});
-if (appContent !== readFileSync(join(root, approvedContentPath), 'utf8')) {
+if (!matchesApprovedContent(root, appContentRecord(root))) {
   failures.push(
     `The app's content differs from ${approvedContentPath}: see the approved-content test, ` +
       'and approve the change with npm run review -- --approve.',
