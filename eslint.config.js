@@ -59,6 +59,31 @@ module.exports = defineConfig([
     },
   },
   {
+    // The kit draws and nothing more: the screens and sections wire its presses to navigation.
+    files: ['app/ui/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Draw text with AppText (app/ui/AppText.tsx).',
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/navigation', '**/navigation/**'],
+              message:
+                'The kit in app/ui imports nothing from app/navigation: take a callback such as onPress and let the screen wire it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { jest: 'readonly', afterEach: 'readonly' } },
   },

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { startLaunchRead } from '../launch/launchRead';
 import { splashWaitsForItsFrame, startOnceHomeIsDrawn } from '../launch/launchTiming';
+import { goToRoute } from './goToRoute';
 import { routeNamesChangeBehavior } from './linking';
 import type { RootNavigation, RootStackParamList } from './routeTypes';
 import { currentScreenSet } from '../launch/screenSet';
@@ -112,8 +113,23 @@ export function RootStack({ navigationReady, versionCheck = startVersionCheck }:
 
 const noHeader = { headerShown: false } as const;
 
+/** A section's header; its back arrow always returns to Home, however the section was reached. */
 function sectionHeader(title: string) {
-  return ({ navigation }: { navigation: RootNavigation }) => ({
-    header: () => <SectionHeader title={title} navigation={navigation} />,
-  });
+  return ({ navigation }: { navigation: RootNavigation }) => {
+    const onBack = backToHome(navigation);
+    return { header: () => <SectionHeader title={title} onBack={onBack} /> };
+  };
+}
+
+// One back action per screen's navigation, so that the memoised header skips the redraws of a
+// tab switch, which asks for the options again.
+const backToHomeActions = new WeakMap<RootNavigation, () => void>();
+
+function backToHome(navigation: RootNavigation): () => void {
+  let action = backToHomeActions.get(navigation);
+  if (!action) {
+    action = () => goToRoute(navigation, 'Home');
+    backToHomeActions.set(navigation, action);
+  }
+  return action;
 }

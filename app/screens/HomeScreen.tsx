@@ -31,8 +31,7 @@ export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
       {sections.map(({ route, card }) => (
         <SectionLink
           key={route}
-          navigation={navigation}
-          destination={route}
+          onPress={() => goToRoute(navigation, route)}
           title={card.title}
           text={card.caption}
           imageName={card.illustration}

@@ -1,27 +1,25 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { goToRoute } from '../navigation/goToRoute';
-import type { RootNavigation } from '../navigation/routeTypes';
 import { LogoBar } from './LogoBar';
 import { PageHeader } from './PageHeader';
 
 type Props = {
   title: string;
-  /** The section screen's navigation on the root stack. */
-  navigation: RootNavigation;
+  /** What the back arrow does; the stack makes it return to Home. */
+  onBack: () => void;
 };
 
 /**
- * The header of a guidance section: the logo bar over a page header with the info note. Its back
- * arrow always returns to Home, however the section was reached. Memoised: its title and
- * navigation never change, so a tab switch, which redraws the stack's headers, skips it.
+ * The header of a guidance section: the logo bar over a page header with the info note and a back
+ * arrow. Memoised: its title and back action never change, so a tab switch, which redraws the
+ * stack's headers, skips it.
  */
-export const SectionHeader = memo(function SectionHeader({ title, navigation }: Props) {
+export const SectionHeader = memo(function SectionHeader({ title, onBack }: Props) {
   return (
     <View>
       <LogoBar />
-      <PageHeader title={title} showInfo backOverride={() => goToRoute(navigation, 'Home')} />
+      <PageHeader title={title} showInfo backOverride={onBack} />
     </View>
   );
 });

@@ -1,7 +1,5 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { goToRoute } from '../navigation/goToRoute';
-import type { RootNavigation, RootRouteName } from '../navigation/routeTypes';
 import { useColourRoles } from './accessibilityPreferences';
 import { AppText } from './AppText';
 import { colourRoles, fontSizes, imageSizes, lineHeights, radii, theme } from './theme';
@@ -12,10 +10,8 @@ const arrowRight: ImageSourcePropType = require('../../assets/icons/arrow-right-
 const pressedOpacity = 0.2;
 
 type Props = {
-  /** Of the screen that shows the card. */
-  navigation: RootNavigation;
-  /** Where a press leads. */
-  destination: RootRouteName;
+  /** Leads on to the section; the screen that shows the card decides where. */
+  onPress: () => void;
   title: string;
   /** The caption under the title. */
   text: string;
@@ -24,14 +20,14 @@ type Props = {
 };
 
 /** A card leading to a section: illustration, title and caption, and an arrow. */
-export function SectionLink({ navigation, destination, title, text, imageName }: Props) {
+export function SectionLink({ onPress, title, text, imageName }: Props) {
   const { accent } = useColourRoles();
   return (
     <Pressable
       // Named by its visible text, title and caption together, so a screen reader hears both
       // and voice control finds the card by what it shows.
       accessibilityRole="button"
-      onPress={() => goToRoute(navigation, destination)}
+      onPress={onPress}
       style={({ pressed }) => [styles.outer, pressed && styles.pressed]}
     >
       <View style={styles.card}>

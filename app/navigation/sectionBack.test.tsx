@@ -5,7 +5,7 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { act, userEvent } from '@testing-library/react-native';
 import type { RefObject } from 'react';
 
-import type { RootStackParamList } from '../navigation/routeTypes';
+import type { RootStackParamList } from './routeTypes';
 
 /** The root navigation of the rendered app, as handed to its navigation container. */
 function rootNavigation() {
