@@ -3,20 +3,20 @@ import { render, screen } from '@testing-library/react-native';
 import { sections } from '../app/sections/registry';
 import { drawnBlocks, type DrawnBlock } from '../test/drawnBlocks';
 import { tabPage } from '../test/tabPage';
-import { guidanceReviewPage } from './guidanceReviewBlocks';
-
-type ReviewBlock = ReturnType<typeof guidanceReviewPage>['blocks'][number];
+import { guidanceReviewPage, type ReviewBlock } from './reviewBlocks';
 
 /** A review block as kinds, texts and bold texts, the terms the app's drawing is read in. */
 function asDrawn(block: ReviewBlock): DrawnBlock {
   switch (block.kind) {
     case 'paragraph': {
-      const runs = block.runs.map((run) => (typeof run === 'string' ? run : run.bold));
+      const runs = block.runs.map((run) =>
+        typeof run === 'string' ? run : 'bold' in run ? run.bold : run.link.shown,
+      );
       const text = runs.join('');
       // A paragraph labelled bold must be drawn bold from end to end.
       const bold = block.bold
         ? [text]
-        : block.runs.flatMap((run) => (typeof run === 'string' ? [] : [run.bold]));
+        : block.runs.flatMap((run) => (typeof run === 'object' && 'bold' in run ? [run.bold] : []));
       return { kind: 'paragraph', texts: [text], bold };
     }
     case 'subtitle':
@@ -48,6 +48,8 @@ function asDrawn(block: ReviewBlock): DrawnBlock {
         texts: block.items.flatMap((item) => [item.number, item.text]),
         bold: block.items.map((item) => item.number),
       };
+    default:
+      throw new Error(`No guidance page draws a block of kind ${block.kind}.`);
   }
 }
 

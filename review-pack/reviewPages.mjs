@@ -2,13 +2,10 @@
 // card, table …) made from the app's content modules. The screenshots and the review document
 // both walk this one list, so their numbering and order agree.
 //
-// The guidance pages are the registry's own block lists, read by guidanceReviewBlocks.js (which a
-// jest check holds to what the app draws); the other screens each have a small converter below.
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-
+// The guidance pages and the information screens are lists of the app's own blocks, read by
+// reviewBlocks.ts (which a jest check holds to what the app draws); Home, the terms and the
+// out-of-date notice each have a small converter below.
 import { homeTitle, informationScreens, sections } from '../tooling/appTour.mjs';
-import { guidanceReviewPage } from './guidanceReviewBlocks.js';
 import { loadAppModules } from '../tooling/loadAppModules.mjs';
 
 const modulePaths = {
@@ -21,13 +18,8 @@ const modulePaths = {
   outOfDate: 'app/content/outOfDateContent.ts',
   header: 'app/content/headerContent.ts',
   links: 'app/content/links.ts',
+  reviewBlocks: 'review-pack/reviewBlocks.ts',
 };
-
-/** A section's wording: app/sections/<root route in lower case>/<the same>Content.ts. */
-function sectionSource(route) {
-  const folder = route.toLowerCase();
-  return `app/sections/${folder}/${folder}Content.ts`;
-}
 
 /** The content module of each information screen, by root route. */
 const informationModules = {
@@ -38,21 +30,26 @@ const informationModules = {
 
 /** Loads the content modules and returns the pages, numbered from 1, in app order. */
 export function reviewPages(root) {
-  // The sections' wording files too, so that the check below finds any wording they hold that
-  // their pages leave out.
-  const sectionSources = sections
-    .map((section) => sectionSource(section.route))
-    .filter((path) => existsSync(join(root, path)));
+  const { sections: registrySections } = loadAppModules(root, [modulePaths.registry])[
+    modulePaths.registry
+  ];
+  // The sections' wording modules too, as the registry names them, so that the check below finds
+  // any wording they hold that their pages leave out.
+  /** @type {string[]} */
+  const sectionSources = registrySections.map((section) => section.contentModule);
   const loaded = loadAppModules(root, [...Object.values(modulePaths), ...sectionSources]);
   /** @type {Record<keyof typeof modulePaths, any>} */
   const content = /** @type {any} */ (
     Object.fromEntries(Object.entries(modulePaths).map(([name, path]) => [name, loaded[path]]))
   );
+  const reviewBlocks = content.reviewBlocks;
+  delete content.reviewBlocks;
+  const { guidanceReviewPage } = reviewBlocks;
   const sectionContent = sectionSources.map((path) => loaded[path]);
   const { infoNote, tagline } = content.header.headerContent;
   // The header of the terms and out-of-date screens: two logos over this caption.
   const headerCaption = { kind: 'headerCaption', text: tagline };
-  const convert = converters(content);
+  const convert = converters(content, reviewBlocks);
 
   /** @type {any[]} */
   const pages = [
@@ -72,9 +69,7 @@ export function reviewPages(root) {
         group: section.header,
         section: { header: section.header, infoNote },
         tab: tab.name,
-        source: sectionSources.includes(sectionSource(section.route))
-          ? sectionSource(section.route)
-          : modulePaths.registry,
+        source: entry.contentModule,
         screen: { kind: 'tab', section, tab, isFirst: index === 0 },
         ...guidanceReviewPage(entry.tabs[index].page),
       });
@@ -141,6 +136,8 @@ const namingFields = new Set([
   'name',
   'path',
   'illustration',
+  'illustrationSource',
+  'contentModule',
   'spacing',
   'headingSpacing',
 ]);
@@ -193,64 +190,16 @@ function pieces(text) {
 
 // Blocks. Every text in a block is one finished string; runs keep bold phrases and links apart.
 
-const subtitle = (text) => ({ kind: 'subtitle', text: pieces(text) });
 const paragraph = (text) => ({ kind: 'paragraph', runs: [pieces(text)], bold: false });
-const bullet = (text) => ({ kind: 'bullet', text: pieces(text) });
 
-function converters({ about, otherConsiderations, disclaimer, links }) {
-  const linkOf = (key) => {
-    const link = links.links[key];
-    if (!link) throw new Error(`Unknown link key ${key}.`);
-    return { shown: links.shownAddress(link), target: link.target, form: link.form };
-  };
-  const runsOf = (runs) =>
-    runs.map((run) => {
-      if (typeof run === 'string') return run;
-      if ('bold' in run) return { bold: run.bold };
-      return { link: linkOf(run.link) };
-    });
-  const labelledLink = (key) => ({ kind: 'link', label: links.links[key].label, ...linkOf(key) });
-  const clause = ({ number, runs, subList }) => ({
-    kind: 'clause',
-    number,
-    runs: runsOf(runs),
-    subList: (subList ?? []).map(clause),
-  });
-
-  // The blocks of About, Other Considerations and Disclaimer share one set of kinds.
-  const informationBlock = (block) => {
-    switch (block.kind) {
-      case 'subtitle':
-        return subtitle(block.text);
-      case 'paragraph':
-        return { kind: 'paragraph', runs: runsOf(block.runs), bold: false };
-      case 'bullet':
-        return bullet(block.text);
-      case 'versionNumber':
-        return { kind: 'version', label: block.label };
-      case 'emailLink':
-      case 'referenceLink':
-      case 'resourceLink':
-        return labelledLink(block.linkKey);
-      case 'glossaryEntry':
-        return { kind: 'glossary', abbreviation: block.abbreviation, expansion: block.expansion };
-      case 'heading':
-        return { kind: 'heading', text: block.text };
-      case 'clause':
-        return clause(block);
-      default:
-        throw new Error(`A content block of an unknown kind: ${JSON.stringify(block)}`);
-    }
-  };
-
+function converters({ about, otherConsiderations, disclaimer }, { reviewBlock, reviewClause }) {
   return {
     information: {
-      About: () => about.aboutBlocks.map(informationBlock),
-      OtherConsiderations: () =>
-        otherConsiderations.otherConsiderationsBlocks.map(informationBlock),
-      Disclaimer: () => disclaimer.disclaimerBlocks.map(informationBlock),
+      About: () => about.aboutBlocks.map(reviewBlock),
+      OtherConsiderations: () => otherConsiderations.otherConsiderationsBlocks.map(reviewBlock),
+      Disclaimer: () => disclaimer.disclaimerBlocks.map(reviewBlock),
     },
-    clause,
+    clause: reviewClause,
   };
 }
 

@@ -6,7 +6,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getDefaultNormalizer, render } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { links, shownAddress, type TextRun } from '../app/content/links';
+import { links, shownAddress } from '../app/content/links';
+import type { TextRun } from '../app/ui/guidanceBlocks';
 import type { RootStackParamList } from '../app/navigation/routeTypes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -51,7 +52,11 @@ export const styleOf = (element: ReactTestInstance) => StyleSheet.flatten(elemen
 export function runsText(runs: readonly TextRun[]): string {
   return runs
     .map((run) =>
-      typeof run === 'string' ? run : 'bold' in run ? run.bold : shownAddress(links[run.link]),
+      typeof run === 'string'
+        ? run
+        : 'bold' in run
+          ? [run.bold].flat().join('')
+          : shownAddress(links[run.link]),
     )
     .join('');
 }

@@ -1,67 +1,9 @@
 // Wording of the About screen, block by block in display order. The screen decides the layout;
 // this file is what a clinical reviewer reads. Addresses live in links.ts.
 
-import type { EmailLinkKey, ReferenceLinkKey, TextRun } from './links';
+import type { GuidanceBlock } from '../ui/guidanceBlocks';
 
-/** Opens a section: the shared subtitle style, in red. */
-export interface AboutSubtitle {
-  readonly kind: 'subtitle';
-  readonly text: string;
-}
-
-/** A paragraph in the base text style; a line break is `\n` in a run. */
-export interface AboutParagraph {
-  readonly kind: 'paragraph';
-  readonly runs: readonly TextRun[];
-}
-
-/** A bullet with the default red dot, holding one text in the base style. */
-export interface AboutBullet {
-  readonly kind: 'bullet';
-  readonly text: string;
-}
-
-/**
- * The version paragraph: `label` followed at once by the installed app's version name, nothing
- * else. With no version name from the platform, the label stands alone.
- */
-export interface AboutVersionNumber {
-  readonly kind: 'versionNumber';
-  readonly label: string;
-}
-
-/** The contact paragraph: the e-mail link's label, then its address as a link. */
-export interface AboutEmailLink {
-  readonly kind: 'emailLink';
-  readonly linkKey: EmailLinkKey;
-}
-
-/** A reference paragraph: the link's label, then its address as a link. */
-export interface AboutReferenceLink {
-  readonly kind: 'referenceLink';
-  readonly linkKey: ReferenceLinkKey;
-}
-
-/**
- * A paragraph that begins with `abbreviation` and a colon in bold, then a space and `expansion`
- * in normal weight.
- */
-export interface AboutGlossaryEntry {
-  readonly kind: 'glossaryEntry';
-  readonly abbreviation: string;
-  readonly expansion: string;
-}
-
-export type AboutBlock =
-  | AboutSubtitle
-  | AboutParagraph
-  | AboutBullet
-  | AboutVersionNumber
-  | AboutEmailLink
-  | AboutReferenceLink
-  | AboutGlossaryEntry;
-
-export const aboutBlocks: readonly AboutBlock[] = [
+export const aboutBlocks: readonly GuidanceBlock[] = [
   { kind: 'subtitle', text: 'About the Content' },
   {
     kind: 'paragraph',
@@ -69,18 +11,25 @@ export const aboutBlocks: readonly AboutBlock[] = [
   },
   {
     kind: 'bullet',
+    spacing: 'halfBelow',
     text: 'Tessaly Indication Codes for Transfusion in Adults – An Audit Tool', // en dash
   },
-  { kind: 'bullet', text: 'Tessaly Appropriate Specification of Emergency Red Cells' },
   {
     kind: 'bullet',
+    spacing: 'halfBelow',
+    text: 'Tessaly Appropriate Specification of Emergency Red Cells',
+  },
+  {
+    kind: 'bullet',
+    spacing: 'halfBelow',
     text: 'BSH Guidelines on Transfusion for Fetuses, Neonates and Older Children',
   },
   {
     kind: 'bullet',
+    spacing: 'halfBelow',
     text: 'BSH Guidelines for Pre-transfusion Compatibility Procedures in Blood Transfusion Laboratories',
   },
-  { kind: 'bullet', text: 'NICE Guideline NG24 Blood Transfusion' },
+  { kind: 'bullet', spacing: 'halfBelow', text: 'NICE Guideline NG24 Blood Transfusion' },
   {
     kind: 'paragraph',
     runs: [
@@ -110,14 +59,14 @@ export const aboutBlocks: readonly AboutBlock[] = [
       "Customer Services\nKestrana Blood and Transplant\nLevel 2, Marlowe House\nSt Aldric's Hospital\nHawthorn Road, Eastmere\nCastlebridge KS1 4TR",
     ],
   },
-  { kind: 'emailLink', linkKey: 'customerServiceEmail' },
+  { kind: 'labelledLink', link: 'customerServiceEmail' },
 
   { kind: 'subtitle', text: 'References' },
-  { kind: 'referenceLink', linkKey: 'referenceTessalyIndicationCodes' },
-  { kind: 'referenceLink', linkKey: 'referenceTessalyEmergencyRedCells' },
-  { kind: 'referenceLink', linkKey: 'referenceBshFetusesNeonatesChildren' },
-  { kind: 'referenceLink', linkKey: 'referenceBshPreTransfusionCompatibility' },
-  { kind: 'referenceLink', linkKey: 'referenceNiceNg24' },
+  { kind: 'labelledLink', link: 'referenceTessalyIndicationCodes' },
+  { kind: 'labelledLink', link: 'referenceTessalyEmergencyRedCells' },
+  { kind: 'labelledLink', link: 'referenceBshFetusesNeonatesChildren' },
+  { kind: 'labelledLink', link: 'referenceBshPreTransfusionCompatibility' },
+  { kind: 'labelledLink', link: 'referenceNiceNg24' },
 
   { kind: 'subtitle', text: 'Abbreviations' },
   // This order is deliberate and is not alphabetical.

@@ -1,20 +1,31 @@
-import { aboutBlocks, type AboutBlock } from './aboutContent';
-import { disclaimerBlocks, type DisclaimerBlock, type DisclaimerClause } from './disclaimerContent';
-import { allLinks, links, shownAddress, type LinkKey, type TextRun } from './links';
-import {
-  otherConsiderationsBlocks,
-  type OtherConsiderationsBlock,
-} from './otherConsiderationsContent';
-import { termsContent, type NumberedClause } from './termsContent';
+import type {
+  ClauseBlock,
+  GuidanceBlock as Block,
+  NumberedClause,
+  TextRun,
+} from '../ui/guidanceBlocks';
+import { aboutBlocks } from './aboutContent';
+import { disclaimerBlocks } from './disclaimerContent';
+import { allLinks, links, shownAddress, type LinkKey } from './links';
+import { otherConsiderationsBlocks } from './otherConsiderationsContent';
+import { termsContent } from './termsContent';
 
-type Block = AboutBlock | OtherConsiderationsBlock | DisclaimerBlock;
+/** A block's kind, a labelled link's named by its link's form: "referenceLink", "emailLink" … */
+function kindOf(block: Block): string {
+  return block.kind === 'labelledLink' ? `${links[block.link].form}Link` : block.kind;
+}
 
-function countKinds(blocks: readonly Block[], kinds: readonly Block['kind'][]): number {
-  return blocks.filter((block) => kinds.includes(block.kind)).length;
+function countKinds(blocks: readonly Block[], kinds: readonly string[]): number {
+  return blocks.filter((block) => kinds.includes(kindOf(block))).length;
+}
+
+/** The key of a labelled link block, or of none. */
+function labelledLinkKey(block: Block): LinkKey[] {
+  return block.kind === 'labelledLink' ? [block.link] : [];
 }
 
 // Every block the About and Other Considerations screens draw as a paragraph.
-const paragraphKinds: readonly Block['kind'][] = [
+const paragraphKinds: readonly string[] = [
   'paragraph',
   'versionNumber',
   'emailLink',
@@ -24,7 +35,7 @@ const paragraphKinds: readonly Block['kind'][] = [
 ];
 
 const disclaimerClauses = disclaimerBlocks.filter(
-  (block): block is DisclaimerClause => block.kind === 'clause',
+  (block): block is ClauseBlock => block.kind === 'clause',
 );
 const termsClauses = termsContent.groups.flatMap((group) => group.clauses);
 
@@ -40,14 +51,16 @@ function linkRuns(clauses: readonly NumberedClause[]): LinkKey[] {
 }
 
 function boldRuns(runs: readonly TextRun[]): string[] {
-  return runs.flatMap((run) => (typeof run === 'object' && 'bold' in run ? [run.bold] : []));
+  return runs.flatMap((run) =>
+    typeof run === 'object' && 'bold' in run ? [[run.bold].flat().join('')] : [],
+  );
 }
 
 /** Every link key the screens refer to, once per use. */
 const usedLinkKeys: LinkKey[] = [
   ...linkRuns(termsClauses),
-  ...aboutBlocks.flatMap((block) => ('linkKey' in block ? [block.linkKey] : [])),
-  ...otherConsiderationsBlocks.flatMap((block) => ('linkKey' in block ? [block.linkKey] : [])),
+  ...aboutBlocks.flatMap(labelledLinkKey),
+  ...otherConsiderationsBlocks.flatMap(labelledLinkKey),
   ...linkRuns(disclaimerClauses),
 ];
 
@@ -74,7 +87,7 @@ describe('information screen blocks', () => {
     const kindsPerSection: string[][] = [];
     for (const block of aboutBlocks) {
       if (block.kind === 'subtitle') kindsPerSection.push([]);
-      else kindsPerSection[kindsPerSection.length - 1]?.push(block.kind);
+      else kindsPerSection[kindsPerSection.length - 1]?.push(kindOf(block));
     }
     expect(aboutBlocks[0]?.kind).toBe('subtitle');
     expect(kindsPerSection).toEqual([
@@ -121,7 +134,10 @@ describe('information screen blocks', () => {
     );
     const addressBlock = aboutBlocks[contactIndex + 1];
     expect(addressBlock?.kind).toBe('paragraph');
-    const text = addressBlock?.kind === 'paragraph' ? addressBlock.runs.join('') : '';
+    const text =
+      addressBlock?.kind === 'paragraph' && typeof addressBlock.runs !== 'string'
+        ? addressBlock.runs.join('')
+        : '';
     expect(text.split('\n')).toHaveLength(6);
   });
 
@@ -138,7 +154,7 @@ describe('information screen blocks', () => {
     const start = otherConsiderationsBlocks.findIndex(
       (block) => block.kind === 'subtitle' && /specific requirements/i.test(block.text),
     );
-    expect(otherConsiderationsBlocks.slice(start + 1, start + 3).map((b) => b.kind)).toEqual([
+    expect(otherConsiderationsBlocks.slice(start + 1, start + 3).map(kindOf)).toEqual([
       'resourceLink',
       'resourceLink',
     ]);
@@ -167,7 +183,9 @@ describe('links', () => {
 
   it('sends the first two About references to one and the same page', () => {
     const references = aboutBlocks.flatMap((block) =>
-      block.kind === 'referenceLink' ? [links[block.linkKey].target] : [],
+      kindOf(block) === 'referenceLink'
+        ? labelledLinkKey(block).map((key) => links[key].target)
+        : [],
     );
     expect(references[0]).toBe(references[1]);
     expect(new Set(references.slice(1)).size).toBe(4);
@@ -193,15 +211,14 @@ describe('links', () => {
     expect(target.searchParams.get('t')).toMatch(/^\d+s?$/);
   });
 
-  it('uses every link exactly once, each in the form its block expects', () => {
+  it('uses every link exactly once, each in the form its screen expects', () => {
     expect([...usedLinkKeys].sort()).toEqual(allLinks.map((link) => link.key).sort());
-    for (const block of aboutBlocks) {
-      if (block.kind === 'referenceLink') expect(links[block.linkKey].form).toBe('reference');
-      if (block.kind === 'emailLink') expect(links[block.linkKey].form).toBe('email');
-    }
-    for (const block of otherConsiderationsBlocks) {
-      if (block.kind === 'resourceLink') expect(links[block.linkKey].form).toBe('resource');
-    }
+    expect(new Set(aboutBlocks.flatMap(labelledLinkKey).map((key) => links[key].form))).toEqual(
+      new Set(['reference', 'email']),
+    );
+    expect(
+      new Set(otherConsiderationsBlocks.flatMap(labelledLinkKey).map((key) => links[key].form)),
+    ).toEqual(new Set(['resource']));
     for (const key of [...linkRuns(termsClauses), ...linkRuns(disclaimerClauses)]) {
       expect(links[key].form).toBe('inline');
     }

@@ -1,26 +1,11 @@
 // Wording of the Disclaimer screen, block by block in display order. The screen decides the
 // layout; this file is what the publishers' reviewer reads. Addresses live in links.ts.
 
-import type { NumberedClause } from './termsContent';
+import type { GuidanceBlock } from '../ui/guidanceBlocks';
 
-/** A section heading: the shared title style, in the base text colour. */
-export interface DisclaimerHeading {
-  readonly kind: 'heading';
-  readonly text: string;
-}
-
-/**
- * A clause, drawn as a numbered list item in normal weight and colour. A `{ link }` run is drawn
- * in the base text style at the base size, smaller than the clause around it; the full stop after
- * it is a run of its own, at the clause's size. A sub-list counts from 1 again.
- */
-export interface DisclaimerClause extends NumberedClause {
-  readonly kind: 'clause';
-}
-
-export type DisclaimerBlock = DisclaimerHeading | DisclaimerClause;
-
-export const disclaimerBlocks: readonly DisclaimerBlock[] = [
+// A `{ link }` run is drawn in the base text style at the base size, smaller than the clause
+// around it; the full stop after it is a run of its own, at the clause's size.
+export const disclaimerBlocks: readonly GuidanceBlock[] = [
   {
     kind: 'clause',
     number: '1',

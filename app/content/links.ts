@@ -225,6 +225,8 @@ export type InlineLinkKey = LinkKeyOfForm<'inline'>;
 export type ReferenceLinkKey = LinkKeyOfForm<'reference'>;
 export type EmailLinkKey = LinkKeyOfForm<'email'>;
 export type ResourceLinkKey = LinkKeyOfForm<'resource'>;
+/** The keys of the links that carry a label drawn before their address. */
+export type LabelledLinkKey = LinkKeyOfForm<'reference' | 'email' | 'resource'>;
 
 /** One outgoing link with its key. Switch on `form` for its look and fields. */
 export type LinkEntry = LinkDefinition & { readonly key: LinkKey };
@@ -244,9 +246,3 @@ export const allLinks: readonly LinkEntry[] = Object.values(links);
 export function shownAddress(link: LinkDefinition): string {
   return link.form === 'email' ? link.address : link.target;
 }
-
-/**
- * One run of a clause or paragraph: plain text, a bold phrase, or an inline link, which shows
- * its own address (`links[run.link].target`) and opens it when tapped.
- */
-export type TextRun = string | { readonly bold: string } | { readonly link: InlineLinkKey };

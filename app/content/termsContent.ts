@@ -1,19 +1,7 @@
 // Wording of the terms of use, in display order. The terms screen decides the layout; this file
 // is what the publishers' reviewer reads.
 
-import type { TextRun } from './links';
-
-/**
- * A numbered clause, drawn as a numbered list item showing `number` and a full stop.
- * `runs` are drawn in order as one text: plain strings, `{ bold }` phrases and `{ link }`s.
- */
-export interface NumberedClause {
-  /** The number as shown, without its full stop: "1", "9.10". */
-  readonly number: string;
-  readonly runs: readonly TextRun[];
-  /** Items of the indented sub-list drawn directly under this clause. */
-  readonly subList?: readonly NumberedClause[];
-}
+import type { NumberedClause } from '../ui/guidanceBlocks';
 
 /** A run of clauses under one group title; the first group of the terms has no title. */
 export interface TermsGroup {

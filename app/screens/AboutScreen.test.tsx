@@ -1,9 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { aboutBlocks, type AboutBlock } from '../content/aboutContent';
+import { aboutBlocks } from '../content/aboutContent';
 import { links, shownAddress } from '../content/links';
 import { installedAppVersion } from '../services/appVersion';
 import { openUrl } from '../services/urlOpener';
+import type { BlockKind, BlockOfKind, GuidanceBlock as Block } from '../ui/guidanceBlocks';
 import { theme } from '../ui/theme';
 import { AboutScreen } from './AboutScreen';
 import {
@@ -18,15 +19,14 @@ jest.mock('../services/urlOpener', () => ({ openUrl: jest.fn() }));
 jest.mock('../services/appVersion', () => ({ installedAppVersion: jest.fn(() => '2.1.0') }));
 
 /** The text of a block drawn as a paragraph, or null for the other blocks. */
-function paragraphText(block: AboutBlock): string | null {
+function paragraphText(block: Block): string | null {
   switch (block.kind) {
     case 'paragraph':
-      return runsText(block.runs);
+      return typeof block.runs === 'string' ? block.runs : runsText(block.runs);
     case 'versionNumber':
       return `${block.label}2.1.0`;
-    case 'emailLink':
-    case 'referenceLink': {
-      const link = links[block.linkKey];
+    case 'labelledLink': {
+      const link = links[block.link];
       return link.label + shownAddress(link);
     }
     case 'glossaryEntry':
@@ -36,8 +36,14 @@ function paragraphText(block: AboutBlock): string | null {
   }
 }
 
-const blocksOf = <Kind extends AboutBlock['kind']>(kind: Kind) =>
-  aboutBlocks.filter((block): block is Extract<AboutBlock, { kind: Kind }> => block.kind === kind);
+const blocksOf = <Kind extends BlockKind>(kind: Kind) =>
+  aboutBlocks.filter((block): block is BlockOfKind<Kind> => block.kind === kind);
+
+/** The About links of one form, in display order. */
+const linksOfForm = <Form extends 'reference' | 'email'>(form: Form) =>
+  blocksOf('labelledLink')
+    .map((block) => links[block.link])
+    .filter((link): link is Extract<typeof link, { form: Form }> => link.form === form);
 
 beforeEach(() => {
   jest.mocked(openUrl).mockClear();
@@ -65,7 +71,9 @@ describe('About', () => {
     const bullets = blocksOf('bullet');
     expect(bullets).toHaveLength(5);
     expect(screen.getAllByTestId('bullet-dot')).toHaveLength(5);
-    for (const bullet of bullets) expect(screen.getByText(bullet.text, exactly)).toBeTruthy();
+    for (const bullet of bullets) {
+      expect(screen.getByText([bullet.text].flat().join(''), exactly)).toBeTruthy();
+    }
   });
 
   it('sets each of the 22 abbreviations and its colon in bold, the expansion in normal weight', () => {
@@ -82,7 +90,7 @@ describe('About', () => {
 
   it('draws the five references red and not underlined, right after a colon and a no-break space', () => {
     renderInformationScreen('About', AboutScreen);
-    const references = blocksOf('referenceLink').map((block) => links[block.linkKey]);
+    const references = linksOfForm('reference');
     expect(references).toHaveLength(5);
     for (const reference of references) {
       const paragraph = screen.getByText(
@@ -97,7 +105,7 @@ describe('About', () => {
 
   it('shows the bare e-mail address in the look of the text around it and opens a new message to it', () => {
     renderInformationScreen('About', AboutScreen);
-    const email = links[blocksOf('emailLink')[0]!.linkKey];
+    const email = linksOfForm('email')[0]!;
     const link = screen.getByRole('link', { name: email.address });
     expect(screen.getByText(`${email.label}${email.address}`, exactly)).toBeTruthy();
     expect(styleOf(link)).toMatchObject({ fontSize: 12, color: theme.colours.darkGrey });

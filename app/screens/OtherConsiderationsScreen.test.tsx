@@ -1,11 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { links } from '../content/links';
-import {
-  otherConsiderationsBlocks,
-  type OtherConsiderationsBlock,
-} from '../content/otherConsiderationsContent';
+import { otherConsiderationsBlocks } from '../content/otherConsiderationsContent';
 import { openUrl } from '../services/urlOpener';
+import type { BlockKind, BlockOfKind } from '../ui/guidanceBlocks';
 import { theme } from '../ui/theme';
 import { OtherConsiderationsScreen } from './OtherConsiderationsScreen';
 import {
@@ -18,10 +16,8 @@ import {
 
 jest.mock('../services/urlOpener', () => ({ openUrl: jest.fn() }));
 
-const blocksOf = <Kind extends OtherConsiderationsBlock['kind']>(kind: Kind) =>
-  otherConsiderationsBlocks.filter(
-    (block): block is Extract<OtherConsiderationsBlock, { kind: Kind }> => block.kind === kind,
-  );
+const blocksOf = <Kind extends BlockKind>(kind: Kind) =>
+  otherConsiderationsBlocks.filter((block): block is BlockOfKind<Kind> => block.kind === kind);
 
 beforeEach(() => jest.mocked(openUrl).mockClear());
 
@@ -40,10 +36,10 @@ describe('Other Considerations', () => {
   it('draws 23 paragraphs, 17 of them links, and 3 bullets, each with the words of its block', () => {
     renderInformationScreen('OtherConsiderations', OtherConsiderationsScreen);
     const paragraphs = [
-      ...blocksOf('paragraph').map((block) => runsText(block.runs)),
-      ...blocksOf('resourceLink').map(
-        ({ linkKey }) => links[linkKey].label + links[linkKey].target,
+      ...blocksOf('paragraph').map((block) =>
+        typeof block.runs === 'string' ? block.runs : runsText(block.runs),
       ),
+      ...blocksOf('labelledLink').map(({ link }) => links[link].label + links[link].target),
     ];
     expect(paragraphs).toHaveLength(23);
     for (const text of paragraphs) expect(screen.getByText(text, exactly)).toBeTruthy();
@@ -52,13 +48,16 @@ describe('Other Considerations', () => {
     const bullets = blocksOf('bullet');
     expect(bullets).toHaveLength(3);
     expect(screen.getAllByTestId('bullet-dot')).toHaveLength(3);
-    for (const bullet of bullets) expect(screen.getByText(bullet.text, exactly)).toBeTruthy();
+    for (const bullet of bullets) {
+      expect(screen.getByText([bullet.text].flat().join(''), exactly)).toBeTruthy();
+    }
   });
 
   it('starts every address on a line of its own after its label, red and underlined', () => {
     renderInformationScreen('OtherConsiderations', OtherConsiderationsScreen);
-    for (const { linkKey } of blocksOf('resourceLink')) {
-      const { label, target } = links[linkKey];
+    const resourceLinks = blocksOf('labelledLink').map(({ link }) => links[link]);
+    expect(resourceLinks.map((link) => link.form)).toEqual(Array(17).fill('resource'));
+    for (const { label, target } of resourceLinks) {
       const paragraph = screen.getByText(`${label.replace(/\n$/, '')}\n${target}`, exactly);
       const link = within(paragraph).getByRole('link', { name: target });
       expect(styleOf(link)).toMatchObject({

@@ -21,7 +21,7 @@ import { HomeHeader } from '../ui/HomeHeader';
 import { readingColumnStyle } from '../ui/readingColumn';
 import { textBoxStyle } from '../ui/textBoxStyle';
 import { fontSizes, theme } from '../ui/theme';
-import { Clause } from './Clause';
+import { Clause } from '../ui/Clause';
 
 /** Reaching the last 20 units of the terms counts as having read to the end. */
 const endAllowance = 20;

@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import ts from 'typescript';
@@ -18,6 +19,15 @@ describe('section registry', () => {
       }
     }
   });
+
+  it.each(sections.map((section) => [section.route, section]))(
+    'names the wording module and the illustration drawing of %s, which exist',
+    (_route, section) => {
+      const root = join(__dirname, '..', '..');
+      expect(existsSync(join(root, section.contentModule))).toBe(true);
+      expect(existsSync(join(root, section.card.illustrationSource))).toBe(true);
+    },
+  );
 
   it('names each tab once within its section', () => {
     for (const section of sections) {

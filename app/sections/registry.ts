@@ -32,6 +32,8 @@ export interface SectionCard {
   readonly title: string;
   readonly caption: string;
   readonly illustration: ImageSourcePropType;
+  /** The drawing the illustration is rendered from (`npm run assets`). */
+  readonly illustrationSource: string;
 }
 
 export interface Section {
@@ -41,6 +43,8 @@ export interface Section {
   readonly path: string;
   /** The title of the section header above every tab. */
   readonly header: string;
+  /** The module that holds the section's wording, for the review pack to name as its source. */
+  readonly contentModule: string;
   readonly card: SectionCard;
   /** The first one opens each time the section is opened. */
   readonly tabs: readonly SectionTab[];
@@ -74,11 +78,13 @@ export const sections = [
     route: 'Adults',
     path: 'adults',
     header: 'Adults',
+    contentModule: 'app/sections/adults/adultsContent.ts',
     card: {
       title: 'Adults',
       caption:
         'This guidance is based on the Tessaly Indication Codes for Transfusion (January 2020).',
       illustration: require('../../assets/illustrations/illustration-adults.png'),
+      illustrationSource: 'assets/src/illustration-adults.svg',
     },
     tabs: [
       tab('RBC', 'rbc', () => adultsRbcPage),
@@ -92,10 +98,12 @@ export const sections = [
     route: 'Infant',
     path: 'infants-children',
     header: 'Infants & Children',
+    contentModule: 'app/sections/infant/infantContent.ts',
     card: {
       title: 'Infants & Children',
       caption: bshGuidelinesCaption,
       illustration: require('../../assets/illustrations/illustration-infants.png'),
+      illustrationSource: 'assets/src/illustration-infants.svg',
     },
     tabs: [
       tab('RBC', 'rbc', () => infantRbcPage),
@@ -107,10 +115,12 @@ export const sections = [
     route: 'Neonate',
     path: 'neonates',
     header: 'Neonates',
+    contentModule: 'app/sections/neonate/neonateContent.ts',
     card: {
       title: 'Neonates',
       caption: bshGuidelinesCaption,
       illustration: require('../../assets/illustrations/illustration-neonates.png'),
+      illustrationSource: 'assets/src/illustration-neonates.svg',
     },
     tabs: [
       tab('RBC', 'rbc', () => neonateRbcPage),
@@ -122,12 +132,14 @@ export const sections = [
     route: 'Lab',
     path: 'lab',
     header: 'Laboratory Best Practice',
+    contentModule: 'app/sections/lab/labContent.ts',
     card: {
       // The card says "Practices"; the section's own header says "Practice".
       title: 'Laboratory Best Practices',
       caption:
         'This summary guidance should be used in conjunction with the appropriate 2016 and 2012 BSH Guidelines and laboratory SOPs.',
       illustration: require('../../assets/illustrations/illustration-lab.png'),
+      illustrationSource: 'assets/src/illustration-lab.svg',
     },
     tabs: [
       tab('TEST', 'test', () => labTestPage),

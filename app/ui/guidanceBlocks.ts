@@ -1,19 +1,23 @@
+import type { InlineLinkKey, LabelledLinkKey } from '../content/links';
 import type { TextPieces } from './textPieces';
 
-// The vocabulary of a guidance page: a list of blocks, each tagged with its kind, drawn in order
-// by GuidanceBlock. Where a block sits closer to or further from its neighbours than usual, it
-// says so in its own `spacing` field; everything else about its look follows from its kind and the
-// tab's colour.
+// The one vocabulary of the app's pages, guidance and information screens alike: a list of
+// blocks, each tagged with its kind, drawn in order by GuidanceBlock. Where a block sits closer to
+// or further from its neighbours than usual, it says so in its own `spacing` field; everything
+// else about its look follows from its kind and the page's colour (a tab's, or red).
 
 /**
  * A block's spacing where it is not the usual: `apartAbove`, a little further from the block
- * above; `flushBelow`, no space below; `closeBelow`, half the usual space below; `tight`, the
- * closer setting of the laboratory pages' paragraphs.
+ * above; `flushBelow`, no space below; `closeBelow`, half the usual space below; `halfBelow`, half
+ * a gap below; `tight`, the closer setting of the laboratory pages' paragraphs.
  */
-export type BlockSpacing = 'apartAbove' | 'flushBelow' | 'closeBelow' | 'tight';
+export type BlockSpacing = 'apartAbove' | 'flushBelow' | 'closeBelow' | 'halfBelow' | 'tight';
 
-/** A run of a paragraph: plain text, or a phrase in bold. */
-export type GuidanceRun = string | { readonly bold: TextPieces };
+/**
+ * A run of a paragraph or clause: plain text, a phrase in bold, or an inline link, which shows
+ * its own address and opens it when tapped.
+ */
+export type TextRun = string | { readonly bold: TextPieces } | { readonly link: InlineLinkKey };
 
 /** The page title, in the tab colour; every page starts with one. */
 export interface TitleBlock {
@@ -24,7 +28,7 @@ export interface TitleBlock {
 /** Body text: one plain text, or its runs. */
 export interface ParagraphBlock {
   readonly kind: 'paragraph';
-  readonly runs: string | readonly GuidanceRun[];
+  readonly runs: string | readonly TextRun[];
   readonly spacing?: Extract<BlockSpacing, 'tight' | 'apartAbove'>;
 }
 
@@ -39,7 +43,7 @@ export interface SubtitleBlock {
 export interface BulletBlock {
   readonly kind: 'bullet';
   readonly text: TextPieces;
-  readonly spacing?: Extract<BlockSpacing, 'apartAbove'>;
+  readonly spacing?: Extract<BlockSpacing, 'apartAbove' | 'halfBelow'>;
 }
 
 /**
@@ -94,6 +98,53 @@ export interface FootnoteBlock {
   readonly text: TextPieces;
 }
 
+/** A heading in the title style and the body text's colour, over a run of clauses. */
+export interface HeadingBlock {
+  readonly kind: 'heading';
+  readonly text: string;
+}
+
+/**
+ * A numbered clause, drawn as a numbered list item showing `number` and a full stop, its runs in
+ * order as one text. Its sub-list is set in under it and counts again.
+ */
+export interface NumberedClause {
+  /** The number as shown, without its full stop: "1", "9.10". */
+  readonly number: string;
+  readonly runs: readonly TextRun[];
+  /** Items of the indented sub-list drawn directly under this clause. */
+  readonly subList?: readonly NumberedClause[];
+}
+
+export interface ClauseBlock extends NumberedClause {
+  readonly kind: 'clause';
+}
+
+/** A paragraph of a link's label, which carries its own separator, then the link's address. */
+export interface LabelledLinkBlock {
+  readonly kind: 'labelledLink';
+  readonly link: LabelledLinkKey;
+}
+
+/**
+ * The version paragraph: `label` followed at once by the installed app's version name, nothing
+ * else. With no version name from the platform, the label stands alone.
+ */
+export interface VersionNumberBlock {
+  readonly kind: 'versionNumber';
+  readonly label: string;
+}
+
+/**
+ * A paragraph that begins with `abbreviation` and a colon in bold, then a space and `expansion`
+ * in normal weight.
+ */
+export interface GlossaryEntryBlock {
+  readonly kind: 'glossaryEntry';
+  readonly abbreviation: string;
+  readonly expansion: string;
+}
+
 export type GuidanceBlock =
   | TitleBlock
   | ParagraphBlock
@@ -103,7 +154,18 @@ export type GuidanceBlock =
   | ThresholdTableBlock
   | FormulaBlockContent
   | BadgeListBlock
-  | FootnoteBlock;
+  | FootnoteBlock
+  | HeadingBlock
+  | ClauseBlock
+  | LabelledLinkBlock
+  | VersionNumberBlock
+  | GlossaryEntryBlock;
+
+/** Every kind of block. */
+export type BlockKind = GuidanceBlock['kind'];
+
+/** The block of one kind. */
+export type BlockOfKind<Kind extends BlockKind> = Extract<GuidanceBlock, { kind: Kind }>;
 
 /** A whole guidance page: its title, then its blocks in display order. */
 export type GuidancePageBlocks = readonly [TitleBlock, ...GuidanceBlock[]];

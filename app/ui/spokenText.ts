@@ -137,3 +137,8 @@ export function spokenSentences(parts: readonly string[]): string {
 export function spokenRankedItem(rank: string, count: number, text: TextPieces): string {
   return `Rank ${rank} of ${count}: ${spoken(text)}`;
 }
+
+/** A numbered clause, its number spoken first: "Clause 9.1: the use of the App …". */
+export function spokenClause(number: string, text: TextPieces): string {
+  return `Clause ${number}: ${spoken(text)}`;
+}

@@ -7,11 +7,11 @@ import {
   type LabelledWebLinkDefinition,
   type LinkDefinition,
   type LinkForm,
-  type TextRun,
 } from '../content/links';
 import { openUrl } from '../services/urlOpener';
-import { AppText } from '../ui/AppText';
-import { theme } from '../ui/theme';
+import { AppText } from './AppText';
+import type { TextRun } from './guidanceBlocks';
+import { theme } from './theme';
 
 /**
  * A link nested in the text around it. It shows its own address and hands its target to the
@@ -56,6 +56,17 @@ export function TextRuns({ runs }: { runs: readonly TextRun[] }) {
     }
     return <LinkRun key={index} link={links[run.link]} />;
   });
+}
+
+/** Runs as the one text they show, a link as its address. */
+export function runsText(runs: readonly TextRun[]): string {
+  return runs
+    .map((run) => {
+      if (typeof run === 'string') return run;
+      if ('bold' in run) return [run.bold].flat().join('');
+      return shownAddress(links[run.link]);
+    })
+    .join('');
 }
 
 const styles = StyleSheet.create({
