@@ -56,29 +56,50 @@ export function pageName(page) {
   return page.tab ? `${page.group} › ${page.tab}` : page.group;
 }
 
+/** @typedef {import('./reviewBlocks.ts').ReviewBlock} ReviewBlock */
+/** @typedef {{ role: string, hex: string }} Colour */
+
+/**
+ * The colours each kind of block is drawn in on a guidance page, given the tab's colour: one
+ * entry per kind, so that a kind missing here fails the type check.
+ * @satisfies {{ [Kind in ReviewBlock['kind']]: (tab: Colour, text: Colour, onTab: Colour, block: Extract<ReviewBlock, { kind: Kind }>) => object }}
+ */
+const guidanceColours = {
+  title: (tab) => ({ colour: tab }),
+  subtitle: (tab) => ({ colour: tab }),
+  paragraph: (_tab, text) => ({ colour: text }),
+  bullet: (tab, text) => ({ colour: text, marker: tab }),
+  footnote: (_tab, text) => ({ colour: text }),
+  // The heading in the tab colour when the card asks for it, else in the text colour.
+  indicationCard: (tab, text, _onTab, block) => ({
+    headingColour: /** @type {{ headingTinted?: boolean }} */ (block).headingTinted ? tab : text,
+    colour: text,
+    marker: tab,
+  }),
+  thresholdTable: (tab, text, onTab) => ({ headerColour: onTab, headerFill: tab, colour: text }),
+  formula: (_tab, text) => ({ colour: text }),
+  badgeList: (tab, text, onTab) => ({ colour: text, badgeColour: onTab, badgeFill: tab }),
+  heading: (_tab, text) => ({ colour: text }),
+  clause: (_tab, text) => ({ colour: text }),
+  link: (_tab, text) => ({ colour: text }),
+  version: (_tab, text) => ({ colour: text }),
+  glossary: (_tab, text) => ({ colour: text }),
+  headerCaption: (_tab, text) => ({ colour: text }),
+  groupTitle: (_tab, text) => ({ colour: text }),
+  sectionCard: (_tab, text) => ({ colour: text }),
+  button: (_tab, text) => ({ colour: text }),
+};
+
 function guidanceBlocks(page, colours) {
   const tab = colours.tab(page.tab);
   const { text, onTab } = colours;
+  /** @param {ReviewBlock} block */
   const coloured = (block) => {
-    switch (block.kind) {
-      case 'subtitle':
-        return { ...block, colour: tab };
-      case 'bullet':
-        return { ...block, colour: text, marker: tab };
-      case 'indicationCard':
-        return {
-          ...block,
-          headingColour: block.headingTinted ? tab : text,
-          colour: text,
-          marker: tab,
-        };
-      case 'thresholdTable':
-        return { ...block, headerColour: onTab, headerFill: tab, colour: text };
-      case 'badgeList':
-        return { ...block, colour: text, badgeColour: onTab, badgeFill: tab };
-      default:
-        return { ...block, colour: text };
-    }
+    const colouring =
+      /** @type {(tab: Colour, text: Colour, onTab: Colour, block: ReviewBlock) => object} */ (
+        guidanceColours[block.kind]
+      );
+    return { ...block, ...colouring(tab, text, onTab, block) };
   };
   return [
     { kind: 'section', text: page.section.header, infoNote: page.section.infoNote },

@@ -152,39 +152,43 @@ function swatch({ role, hex }) {
 
 // Blocks.
 
-function renderBlock(item) {
-  switch (item.kind) {
-    case 'headerCaption':
-      return block(
+/** @typedef {import('./reviewBlocks.ts').ReviewBlock} ReviewBlock */
+
+/** One block as HTML, by its kind's entry in the table below. */
+function renderBlock(/** @type {ReviewBlock} */ item) {
+  const render = /** @type {(item: ReviewBlock) => string} */ (blockRenderers[item.kind]);
+  return render(item);
+}
+
+// One entry per kind of review block: a kind missing here fails the type check.
+const blockRenderers =
+  /** @satisfies {{ [Kind in ReviewBlock['kind']]: (item: Extract<ReviewBlock, { kind: Kind }>) => string }} */ ({
+    headerCaption: (item) =>
+      block(
         'Header caption',
         `<p class="text subtitle">${text(item.text)}</p><p class="meta">Under the Pellora and Kestrana logos, above the title.</p>`,
-      );
-    case 'subtitle':
-      return block('Subtitle', `<p class="text subtitle">${text(item.text)}</p>`);
-    case 'groupTitle':
-      return block('Group title', `<p class="text subtitle">${text(item.text)}</p>`);
-    case 'heading':
-      return block('Heading', `<p class="text subtitle">${text(item.text)}</p>`);
-    case 'paragraph':
-      return block(
+      ),
+    subtitle: (item) => block('Subtitle', `<p class="text subtitle">${text(item.text)}</p>`),
+    groupTitle: (item) => block('Group title', `<p class="text subtitle">${text(item.text)}</p>`),
+    heading: (item) => block('Heading', `<p class="text subtitle">${text(item.text)}</p>`),
+    paragraph: (item) =>
+      block(
         item.bold ? 'Paragraph, bold' : 'Paragraph',
         `<p class="text${item.bold ? ' bold' : ''}">${runs(item.runs)}</p>${linkTargets(item.runs)}`,
-      );
-    case 'bullet':
-      return block('Bullet', `<p class="text bullet">${text(item.text)}</p>`);
-    case 'footnote':
-      return block('Footnote', `<p class="text footnote">${text(item.text)}</p>`);
-    case 'indicationCard':
-      return block(
+      ),
+    bullet: (item) => block('Bullet', `<p class="text bullet">${text(item.text)}</p>`),
+    footnote: (item) => block('Footnote', `<p class="text footnote">${text(item.text)}</p>`),
+    indicationCard: (item) =>
+      block(
         item.code ? `Card ${item.code}` : 'Card',
         `<dl class="parts">` +
           (item.code ? part('Code', item.code) : '') +
           part('Heading', item.heading, 'bold') +
           item.bodyLines.map((line, index) => part(`Body line ${index + 1}`, line)).join('') +
           `</dl>`,
-      );
-    case 'formula':
-      return block(
+      ),
+    formula: (item) =>
+      block(
         'Formula',
         `<div class="formula"><span class="text">${text(item.label)}</span>` +
           `<span class="fraction"><span class="text">${text(item.numerator)}</span>` +
@@ -192,54 +196,48 @@ function renderBlock(item) {
           `<dl class="parts">${part('Label', item.label)}${part('Numerator', item.numerator)}` +
           `${part('Denominator', item.denominator)}</dl>` +
           `<p class="meta">Shown, never calculated, by the app.</p>`,
-      );
-    case 'thresholdTable':
-      return block(
-        item.form === 'groupedHeader' ? 'Table, grouped header' : 'Table',
-        renderTable(item),
-      );
-    case 'badgeList':
-      return item.items
+      ),
+    thresholdTable: (item) =>
+      block(item.form === 'groupedHeader' ? 'Table, grouped header' : 'Table', renderTable(item)),
+    badgeList: (item) =>
+      item.items
         .map((badge) =>
           block(
             `Badge ${badge.number}`,
             `<p class="text badge-item"><span class="badge">${text(badge.number)}</span>${text(badge.text)}</p>`,
           ),
         )
-        .join('\n');
-    case 'clause':
-      return renderClause(item, 'Clause');
-    case 'sectionCard':
-      return block(
+        .join('\n'),
+    clause: (item) => renderClause(item, 'Clause'),
+    sectionCard: (item) =>
+      block(
         'Section card',
         `<dl class="parts">${part('Title', item.title, 'bold')}${part('Caption', item.text)}` +
           `${part('Opens', item.opens)}</dl>`,
-      );
-    case 'button':
-      return block(
+      ),
+    button: (item) =>
+      block(
         'Button',
         `<p class="text button">${text(item.label)}</p>` +
           (item.opens ? `<p class="meta">Opens ${text(item.opens)}.</p>` : ''),
-      );
-    case 'link':
-      return block(
+      ),
+    link: (item) =>
+      block(
         item.form === 'email' ? 'E-mail link' : 'Link',
         `<p class="text">${text(item.label)}${linkRun(item)}</p>${linkTargets([{ link: item }])}`,
-      );
-    case 'glossary':
-      return block(
+      ),
+    glossary: (item) =>
+      block(
         'Abbreviation',
         `<p class="text"><b>${text(item.abbreviation)}:</b> ${text(item.expansion)}</p>`,
-      );
-    case 'version':
-      return block(
+      ),
+    version: (item) =>
+      block(
         'Version',
         `<p class="text">${text(item.label)}<span class="placeholder">[on the phones, the installed app’s version name as the phone reports it; in the browser build, the version compiled into it (this pack’s app version)]</span></p>`,
-      );
-    default:
-      throw new Error(`No way to render a block of kind ${item.kind}.`);
-  }
-}
+      ),
+    title: (item) => block('Page title', `<p class="text page-title">${text(item.text)}</p>`),
+  });
 
 function renderClause(clause, kind) {
   const subList = clause.subList.length

@@ -25,6 +25,9 @@ export type ReviewClause = {
   subList: ReviewClause[];
 };
 
+/** One block of a single text, a kind of its own for each of these kinds. */
+type TextBlock<Kind extends string> = { [K in Kind]: { kind: K; text: string } }[Kind];
+
 /** A block of the review document, every text finished into one string. */
 export type ReviewBlock =
   | {
@@ -33,7 +36,7 @@ export type ReviewBlock =
       /** True when every run is bold: the document labels the paragraph "Paragraph, bold". */
       bold: boolean;
     }
-  | { kind: 'title' | 'subtitle' | 'bullet' | 'footnote' | 'heading'; text: string }
+  | TextBlock<'title' | 'subtitle' | 'bullet' | 'footnote' | 'heading'>
   | { kind: 'indicationCard'; code: string | undefined; heading: string; bodyLines: string[] }
   | {
       kind: 'thresholdTable';
@@ -48,7 +51,7 @@ export type ReviewBlock =
   | { kind: 'version'; label: string }
   | { kind: 'glossary'; abbreviation: string; expansion: string }
   // The pack's own blocks of the screens that are not lists of app blocks.
-  | { kind: 'headerCaption' | 'groupTitle'; text: string }
+  | TextBlock<'headerCaption' | 'groupTitle'>
   | { kind: 'sectionCard'; title: string; text: string; opens: string }
   | { kind: 'button'; label: string; opens?: string };
 
