@@ -6,6 +6,8 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { loadAppModule, repositoryRoot } from '../../tooling/loadAppModules.mjs';
+
 const srcDir = dirname(fileURLToPath(import.meta.url));
 const assetsDir = dirname(srcDir);
 const rsvg = 'rsvg-convert';
@@ -17,11 +19,19 @@ const images = [
   { name: 'logo-kestrana', folder: 'logos', width: 106, height: 43 },
   { name: 'arrow-left-red', folder: 'icons', width: 10.21, height: 17.14 },
   { name: 'arrow-right-red', folder: 'icons', width: 10.21, height: 17.14 },
-  { name: 'illustration-adults', folder: 'illustrations', width: 102, height: 128 },
-  { name: 'illustration-infants', folder: 'illustrations', width: 102, height: 128 },
-  { name: 'illustration-neonates', folder: 'illustrations', width: 102, height: 128 },
-  { name: 'illustration-lab', folder: 'illustrations', width: 102, height: 128 },
 ];
+
+/**
+ * The section cards' illustrations, each from the drawing to the image the registry names for it
+ * (both relative to the repository), at the size the card lays it out at.
+ * @type {{ source: string, image: string, width: number, height: number }[]}
+ */
+const illustrations = loadAppModule('app/sections/registry.ts').sections.map(({ card }) => ({
+  source: card.illustrationSource,
+  image: card.illustration.asset,
+  width: 102,
+  height: 128,
+}));
 
 const scales = [1, 2, 3];
 
@@ -91,26 +101,41 @@ function render(source, output, w, h) {
 
 checkRsvg();
 
-for (const image of images) {
-  const source = join(srcDir, `${image.name}.svg`);
+/** An image at 1x, 2x and 3x: `image` (a .png path), then its larger scales beside it. */
+function renderAtScales(source, image, size) {
   try {
-    checkDeclaredSize(source, image);
+    checkDeclaredSize(source, size);
   } catch (error) {
     fail(
       `cannot read ${relative(process.cwd(), source)}: ${error instanceof Error ? error.message : String(error)}`,
     );
   }
-  const outDir = join(assetsDir, image.folder);
-  mkdirSync(outDir, { recursive: true });
+  mkdirSync(dirname(image), { recursive: true });
   for (const scale of scales) {
     const suffix = scale === 1 ? '' : `@${scale}x`;
     render(
       source,
-      join(outDir, `${image.name}${suffix}.png`),
-      pixels(image.width, scale),
-      pixels(image.height, scale),
+      image.replace(/\.png$/, `${suffix}.png`),
+      pixels(size.width, scale),
+      pixels(size.height, scale),
     );
   }
+}
+
+for (const image of images) {
+  renderAtScales(
+    join(srcDir, `${image.name}.svg`),
+    join(assetsDir, image.folder, `${image.name}.png`),
+    image,
+  );
+}
+
+for (const illustration of illustrations) {
+  renderAtScales(
+    join(repositoryRoot, illustration.source),
+    join(repositoryRoot, illustration.image),
+    illustration,
+  );
 }
 
 const nativeDir = join(assetsDir, 'native');
