@@ -84,3 +84,26 @@ describe('Disclaimer', () => {
     expect(openUrl).toHaveBeenCalledWith(address);
   });
 });
+
+describe('Disclaimer on the phones', () => {
+  it('reads each clause as one element, its number first, the sub-list items as elements of their own', () => {
+    renderInformationScreen('Disclaimer', DisclaimerScreen);
+    expect(
+      screen.getByLabelText(
+        'Clause 5: Neither Kestrana and the Tessaly nor the developers of the app and their staff are liable for any damages arising from:',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByLabelText('Clause 7: the app ceasing to work;')).toBeOnTheScreen();
+  });
+
+  it('reads clause 9 with its address, and opens that address when the element is activated', () => {
+    renderInformationScreen('Disclaimer', DisclaimerScreen);
+    const clause = screen.getByLabelText(
+      "Clause 9: The app uses Google Analytics for Firebase. The provider's privacy policy is available at https://policies.google.com/privacy.",
+    );
+
+    fireEvent(clause, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+
+    expect(openUrl).toHaveBeenCalledWith('https://policies.google.com/privacy');
+  });
+});

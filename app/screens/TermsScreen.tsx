@@ -18,6 +18,7 @@ import { useTerms } from '../launch/TermsProvider';
 import { AppText } from '../ui/AppText';
 import { Heading } from '../ui/Heading';
 import { HomeHeader } from '../ui/HomeHeader';
+import { List } from '../ui/List';
 import { readingColumnStyle } from '../ui/readingColumn';
 import { textBoxStyle } from '../ui/textBoxStyle';
 import { fontSizes, theme } from '../ui/theme';
@@ -102,9 +103,11 @@ export function TermsScreen() {
                   {group.title}
                 </Heading>
               )}
-              {group.clauses.map((clause) => (
-                <Clause key={clause.number} clause={clause} />
-              ))}
+              <List>
+                {group.clauses.map((clause) => (
+                  <Clause key={clause.number} clause={clause} />
+                ))}
+              </List>
             </View>
           ))}
           <AppText style={styles.closingNotice}>{termsContent.closingNotice}</AppText>

@@ -311,6 +311,76 @@ test('the terms and the out-of-date notice each have one title of level 1', asyn
   assert.deepEqual(problems, []);
 });
 
+/**
+ * The outline of a page's ARIA snapshot: its headings, lists and list items, each indented by its
+ * depth, an item by the number it opens with.
+ */
+async function clauseOutline(page: Page): Promise<string[]> {
+  const lines = (await page.locator('body').ariaSnapshot()).split('\n');
+  const outlined = /^\s*- (heading|list|listitem)\b/;
+  const indent = (line: string) => line.length - line.trimStart().length;
+  const base = Math.min(...lines.filter((line) => outlined.test(line)).map(indent));
+  return lines.flatMap((line, index) => {
+    if (!outlined.test(line)) return [];
+    const depth = ' '.repeat(indent(line) - base);
+    const [, role, rest = ''] = /^\s*- (\w+)(.*)$/.exec(line)!;
+    if (role === 'heading') return [`${depth}heading ${/\[level=\d\]/.exec(rest)?.[0]}`];
+    if (role === 'list') return [`${depth}list`];
+    // The item's number: on its own line, or on the first line of text inside it.
+    const text = [rest, ...lines.slice(index + 1).filter((next) => indent(next) > indent(line))]
+      .join('\n')
+      .split(/\n\s*- list/)[0];
+    return [`${depth}listitem ${/"?(\d+(\.\d+)?)\./.exec(text ?? '')?.[1]}`];
+  });
+}
+
+/** A list of items numbered as given, each item's outline one level in. */
+const listOf = (numbers: string[], depth = '', within: Record<string, string[]> = {}) => [
+  `${depth}list`,
+  ...numbers.flatMap((number) => [`${depth}  listitem ${number}`, ...(within[number] ?? [])]),
+];
+
+test('the disclaimer and the terms read their clauses as lists, a sub-list inside its clause', async ({
+  launch,
+}) => {
+  const { page } = await launch();
+  await waitForHeading(page, homeTitle);
+  await openInformationScreen(
+    page,
+    informationScreens.find((info) => info.route === 'Disclaimer')!,
+  );
+  const eight = Array.from({ length: 8 }, (_, index) => `${index + 1}`);
+  assert.deepEqual(await clauseOutline(page), [
+    'heading [level=1]',
+    ...listOf(['1', '2', '3', '4', '5'], '', { 5: listOf(eight, '    ') }),
+    'heading [level=2]',
+    ...listOf(['6', '7']),
+    'heading [level=2]',
+    ...listOf(['8', '9', '10']),
+  ]);
+
+  const terms = await launch({ storedAcceptance: null });
+  await terms.page.getByRole('button', { name: 'Accept Terms of Use' }).waitFor();
+  const nineSubs = Array.from({ length: 10 }, (_, index) => `9.${index + 1}`);
+  const level2 = 'heading [level=2]';
+  assert.deepEqual(await clauseOutline(terms.page), [
+    'heading [level=1]',
+    ...listOf(['1', '2']),
+    level2,
+    ...listOf(['3', '4', '5', '6']),
+    level2,
+    ...listOf(['7', '8', '9', '10'], '', { 9: listOf(nineSubs, '    ') }),
+    level2,
+    ...listOf(['11', '12']),
+    level2,
+    ...listOf(['13', '14']),
+    level2,
+    ...listOf(['15', '16']),
+    level2,
+    ...listOf(['17']),
+  ]);
+});
+
 /** axe's colour-contrast findings on the page as it is, each as a readable line. */
 async function contrastFindings(page: Page, where: string): Promise<string[]> {
   const results = await new AxeBuilder({ page })
