@@ -110,6 +110,7 @@ ${header.map(renderBlock).join('\n')}
 ${block('Page title', `<p class="text page-title">${text(page.title)}</p>${colourLine(recorded?.blocks[1])}`)}
 ${body.map((item, index) => renderBlock(item) + (page.section ? colourOf(index) : '')).join('\n')}
 ${spokenTree === undefined ? '' : spokenBlock(spokenTree)}
+${phoneLabelsBlock(page.phoneLabels ?? [])}
 </article>`;
 }
 
@@ -122,6 +123,19 @@ function spokenBlock(tree) {
   return block(
     'What a screen reader reads',
     `<pre class="spoken">${text(tree)}</pre><p class="meta">The page’s accessibility tree in the browser, as a screen reader is given it: role, then the words it reads.</p>`,
+  );
+}
+
+/**
+ * What VoiceOver and TalkBack read for each element given a label of its own (a table row, a
+ * list item, a card, the formula, a paragraph whose signs are spoken as words), in reading order.
+ */
+function phoneLabelsBlock(labels) {
+  if (labels.length === 0) return '';
+  return block(
+    'What a screen reader reads on the phones',
+    `<ol class="spoken phone-labels">${labels.map((label) => `<li class="text">${text(label)}</li>`).join('')}</ol>` +
+      `<p class="meta">Each element’s accessibility label on iOS and Android, as the app builds it (app/ui/spokenText.ts); the other texts of the page are read as they are shown.</p>`,
   );
 }
 

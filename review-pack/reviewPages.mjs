@@ -19,6 +19,7 @@ const modulePaths = {
   header: 'app/content/headerContent.ts',
   links: 'app/content/links.ts',
   reviewBlocks: 'review-pack/reviewBlocks.ts',
+  phoneLabels: 'app/ui/phoneLabels.ts',
 };
 
 /** The content module of each information screen, by root route. */
@@ -43,7 +44,10 @@ export function reviewPages(root) {
     Object.fromEntries(Object.entries(modulePaths).map(([name, path]) => [name, loaded[path]]))
   );
   const reviewBlocks = content.reviewBlocks;
+  // What the phones' screen readers read, from the app's own sentences.
+  const { phoneLabels, clausePhoneLabels } = content.phoneLabels;
   delete content.reviewBlocks;
+  delete content.phoneLabels;
   const { guidanceReviewPage } = reviewBlocks;
   const sectionContent = sectionSources.map((path) => loaded[path]);
   const { infoNote, tagline } = content.header.headerContent;
@@ -72,6 +76,7 @@ export function reviewPages(root) {
         source: entry.contentModule,
         screen: { kind: 'tab', section, tab, isFirst: index === 0 },
         ...guidanceReviewPage(entry.tabs[index].page),
+        phoneLabels: phoneLabels(entry.tabs[index].page),
       });
     });
   }
@@ -83,6 +88,7 @@ export function reviewPages(root) {
       source: modulePaths[informationModules[info.route]],
       screen: { kind: 'information', info },
       blocks: take(convert.information, info.route),
+      phoneLabels: phoneLabels(informationBlocks(content)[info.route] ?? []),
     });
   }
   pages.push(
@@ -93,6 +99,9 @@ export function reviewPages(root) {
       // The screenshot waits for the accept button.
       screen: { kind: 'terms', acceptLabel: content.terms.termsContent.acceptButtonLabel },
       ...termsPage(content.terms, convert.clause, headerCaption),
+      phoneLabels: clausePhoneLabels(
+        content.terms.termsContent.groups.flatMap((group) => group.clauses),
+      ),
     },
     {
       slug: 'out-of-date',
@@ -192,15 +201,23 @@ function pieces(text) {
 
 const paragraph = (text) => ({ kind: 'paragraph', runs: [pieces(text)], bold: false });
 
-function converters({ about, otherConsiderations, disclaimer }, { reviewBlock, reviewClause }) {
+/** The app's blocks of each information screen, by root route. */
+function informationBlocks({ about, otherConsiderations, disclaimer }) {
   return {
-    information: {
-      About: () => about.aboutBlocks.map(reviewBlock),
-      OtherConsiderations: () => otherConsiderations.otherConsiderationsBlocks.map(reviewBlock),
-      Disclaimer: () => disclaimer.disclaimerBlocks.map(reviewBlock),
-    },
-    clause: reviewClause,
+    About: about.aboutBlocks,
+    OtherConsiderations: otherConsiderations.otherConsiderationsBlocks,
+    Disclaimer: disclaimer.disclaimerBlocks,
   };
+}
+
+function converters(content, { reviewBlock, reviewClause }) {
+  const information = Object.fromEntries(
+    Object.entries(informationBlocks(content)).map(([route, blocks]) => [
+      route,
+      () => blocks.map(reviewBlock),
+    ]),
+  );
+  return { information, clause: reviewClause };
 }
 
 function homePage(registrySections, { informationButtons }) {

@@ -6,7 +6,8 @@ import type { NumberedClause, TextRun } from './guidanceBlocks';
 import { List } from './List';
 import { NumberedListItem, NumberedSubList } from './NumberedListItem';
 import { spokenClause } from './spokenText';
-import { runsText, TextRuns } from './TextRuns';
+import { runsText } from './runsText';
+import { TextRuns } from './TextRuns';
 
 /**
  * A numbered clause and, under it, its own indented sub-list, which counts from 1 again. A

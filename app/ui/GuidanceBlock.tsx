@@ -24,7 +24,8 @@ import { spoken, spokenRankedItem } from './spokenText';
 import type { TextPieces } from './textPieces';
 import { spacing, theme } from './theme';
 import { ThresholdTable } from './ThresholdTable';
-import { LabelledLink, runsText, TextRuns } from './TextRuns';
+import { runsText } from './runsText';
+import { LabelledLink, TextRuns } from './TextRuns';
 
 /** What a block takes from the page it stands on. */
 type Frame = {

@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { BulletItem } from './BulletItem';
 import { AppText } from './AppText';
 import { Heading } from './Heading';
-import { spoken, spokenSentences } from './spokenText';
+import { spokenCard } from './spokenText';
 import type { TextPieces } from './textPieces';
 import { lineHeights, theme } from './theme';
 
@@ -42,7 +42,7 @@ export function IndicationCard({
 }: Props) {
   const headingColour = tinted ? colour || theme.colours.red : theme.colours.darkGrey;
   const shownHeading = code === undefined ? heading : [`${code} `].concat(heading);
-  const name = [code, spoken(heading)].filter(Boolean).join(', ');
+  const { name, label } = spokenCard(code, heading, bodyLines);
   return (
     <BulletItem
       colour={colour}
@@ -51,7 +51,7 @@ export function IndicationCard({
       accessibility={{
         role: 'group',
         groupName: name,
-        spokenLabel: spokenSentences([name, ...bodyLines.map(spoken)]),
+        spokenLabel: label,
       }}
     >
       <Heading

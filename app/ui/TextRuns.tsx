@@ -58,17 +58,6 @@ export function TextRuns({ runs }: { runs: readonly TextRun[] }) {
   });
 }
 
-/** Runs as the one text they show, a link as its address. */
-export function runsText(runs: readonly TextRun[]): string {
-  return runs
-    .map((run) => {
-      if (typeof run === 'string') return run;
-      if ('bold' in run) return [run.bold].flat().join('');
-      return shownAddress(links[run.link]);
-    })
-    .join('');
-}
-
 const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
 });

@@ -142,3 +142,16 @@ export function spokenRankedItem(rank: string, count: number, text: TextPieces):
 export function spokenClause(number: string, text: TextPieces): string {
   return `Clause ${number}: ${spoken(text)}`;
 }
+
+/**
+ * An indication card as a listener meets it: its name, the code then the criterion ("R1, Acute
+ * bleeding"), and the whole card read as sentences, the name first.
+ */
+export function spokenCard(
+  code: string | undefined,
+  heading: TextPieces,
+  bodyLines: readonly TextPieces[],
+): { name: string; label: string } {
+  const name = [code, spoken(heading)].filter(Boolean).join(', ');
+  return { name, label: spokenSentences([name, ...bodyLines.map(spoken)]) };
+}
