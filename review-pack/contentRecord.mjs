@@ -22,19 +22,41 @@ export function matchesApprovedContent(root, record) {
   return existsSync(file) && readFileSync(file, 'utf8') === contentRecordText(record);
 }
 
-/** The palette and the colour rules of the guidance pages, from the app's own modules. */
+/** The palette and the colour rules of the pages, from the app's own modules. */
 function appColours(root) {
   const paths = { theme: 'app/ui/theme.ts', tab: 'app/ui/componentColour.ts' };
   const loaded = loadAppModules(root, Object.values(paths));
   const { theme, colourRoles } = loaded[paths.theme];
   const { componentColour } = loaded[paths.tab];
   const names = new Map(Object.entries(theme.colours).map(([name, hex]) => [hex, name]));
-  const named = (role, hex) => ({ role: `${role} (${names.get(hex) ?? 'unnamed'})`, hex });
+  const named = (role, hex) => {
+    const full = sixDigitHex(hex);
+    return { role: `${role} (${names.get(full) ?? 'unnamed'})`, hex: full };
+  };
   return {
     tab: (route) => named('tab colour', componentColour(route)),
     text: named('text', colourRoles.text),
     onTab: named('text on the tab colour', theme.colours.white),
+    screen: {
+      text: named('text', colourRoles.text),
+      accent: named('accent', colourRoles.accent),
+      fill: named('fill', colourRoles.fill),
+      subtitle: named('subtitle', theme.colours.red),
+      link: named('link', theme.colours.red),
+      caption: named('caption', theme.colours.black),
+      groupTitle: named('group title', theme.colours.black),
+      buttonText: named('button text', theme.components.buttonText.color),
+      button: named('button', theme.components.button.backgroundColor),
+      buttonUntilRead: named('button until the terms are read', theme.colours.darkGrey),
+    },
   };
+}
+
+/** A colour as six upper-case hex digits, as the palette writes it ("#FFF" is "#FFFFFF"). */
+function sixDigitHex(hex) {
+  const digits = hex.replace(/^#/, '');
+  const full = digits.length === 3 ? [...digits].map((digit) => digit + digit).join('') : digits;
+  return `#${full.toUpperCase()}`;
 }
 
 /**
@@ -47,7 +69,10 @@ export function contentRecord(pages, colours) {
       page: pageName(page),
       source: page.source,
       ...(page.title === undefined ? {} : { title: page.title }),
-      blocks: page.screen.kind === 'tab' ? guidanceBlocks(page, colours) : page.blocks,
+      blocks:
+        page.screen.kind === 'tab'
+          ? guidanceBlocks(page, colours)
+          : page.blocks.map((block) => screenBlock(block, page.screen.kind, colours.screen)),
     })),
   };
 }
@@ -106,6 +131,51 @@ function guidanceBlocks(page, colours) {
     { kind: 'title', text: page.title, emphasis: 'bold', colour: tab },
     ...page.blocks.map(coloured),
   ];
+}
+
+/**
+ * The colours each kind of block is drawn in on Home, the information screens, the terms and the
+ * out-of-date notice (`screen`: the page's screen kind): one entry per kind, so that a kind
+ * missing here fails the type check.
+ * @satisfies {{ [Kind in ReviewBlock['kind']]: (colours: Record<string, Colour>, block: Extract<ReviewBlock, { kind: Kind }>, screen: string) => object }}
+ */
+const screenColours = {
+  subtitle: (c) => ({ colour: c.subtitle }),
+  heading: (c) => ({ colour: c.text }),
+  paragraph: (c) => ({ colour: c.text }),
+  bullet: (c) => ({ colour: c.text, marker: c.subtitle }),
+  clause: (c) => ({ colour: c.text }),
+  // Reference and resource links stand out in red; the e-mail link looks like its paragraph.
+  link: (c, block) => ({ colour: c.text, linkColour: block.form === 'email' ? c.text : c.link }),
+  version: (c) => ({ colour: c.text }),
+  glossary: (c) => ({ colour: c.text }),
+  headerCaption: (c) => ({ colour: c.caption }),
+  groupTitle: (c) => ({ colour: c.groupTitle }),
+  sectionCard: (c) => ({ headingColour: c.accent, colour: c.text, fill: c.fill }),
+  button: (c, _block, screen) =>
+    screen === 'terms'
+      ? { colour: c.buttonText, fill: c.button, fillUntilRead: c.buttonUntilRead }
+      : { colour: c.text, fill: c.fill },
+  title: onGuidancePagesOnly,
+  footnote: onGuidancePagesOnly,
+  indicationCard: onGuidancePagesOnly,
+  thresholdTable: onGuidancePagesOnly,
+  formula: onGuidancePagesOnly,
+  badgeList: onGuidancePagesOnly,
+};
+
+/** @returns {never} */
+function onGuidancePagesOnly(_colours, block) {
+  throw new Error(`A block of kind ${block.kind} outside a guidance page has no colours here.`);
+}
+
+/** @param {ReviewBlock} block */
+function screenBlock(block, screen, colours) {
+  const colouring =
+    /** @type {(colours: Record<string, Colour>, block: ReviewBlock, screen: string) => object} */ (
+      screenColours[block.kind]
+    );
+  return { ...block, ...colouring(colours, block, screen) };
 }
 
 /** The record as JSON text in which each easy-to-miss character is written as its \u escape. */

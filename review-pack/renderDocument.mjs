@@ -92,8 +92,10 @@ ${block('Info note', `<p class="text">${text(section.infoNote)}</p>`)}
 }
 
 function pageArticle(page, recorded, spokenTree) {
-  // A guidance page's record holds its section and title first, then the page's own blocks.
-  const colourOf = (index) => colourLine(recorded?.blocks[index + 2]);
+  // A guidance page's record holds its section and title first, then the page's own blocks; the
+  // record of any other screen holds its blocks alone.
+  const recordOffset = page.section ? 2 : 0;
+  const colourOf = (item) => colourLine(recorded?.blocks[page.blocks.indexOf(item) + recordOffset]);
   // A header caption stands above the page title on screen, so it does here too.
   const header = page.blocks.filter((item) => item.kind === 'headerCaption');
   const body = page.blocks.filter((item) => item.kind !== 'headerCaption');
@@ -106,9 +108,9 @@ function pageArticle(page, recorded, spokenTree) {
   return `<article class="page" id="page-${page.number}">
 <${heading}><span class="number">${page.number}</span> ${where ? `<span class="where">${text(where)}</span> ` : ''}<span class="title">${text(page.title)}</span></${heading}>
 <p class="meta">Screenshot <code>${text(page.fileName)}</code>${page.source ? `; wording from <code>${text(page.source)}</code>` : ''}. ${text(countSummary(page.blocks))}.</p>
-${header.map(renderBlock).join('\n')}
+${header.map((item) => renderBlock(item) + colourOf(item)).join('\n')}
 ${block('Page title', `<p class="text page-title">${text(page.title)}</p>${colourLine(recorded?.blocks[1])}`)}
-${body.map((item, index) => renderBlock(item) + (page.section ? colourOf(index) : '')).join('\n')}
+${body.map((item) => renderBlock(item) + colourOf(item)).join('\n')}
 ${spokenTree === undefined ? '' : spokenBlock(spokenTree)}
 ${phoneLabelsBlock(page.phoneLabels ?? [])}
 </article>`;
@@ -146,6 +148,9 @@ const colourParts = [
   ['colour', 'Text'],
   ['headingColour', 'Heading'],
   ['marker', 'Dot'],
+  ['linkColour', 'Link'],
+  ['fill', 'Fill'],
+  ['fillUntilRead', 'Fill until the terms are read'],
   ['headerColour', 'Header text'],
   ['headerFill', 'Header fill'],
   ['badgeColour', 'Badge number'],
