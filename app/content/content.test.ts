@@ -211,7 +211,7 @@ describe('links', () => {
     expect(target.searchParams.get('t')).toMatch(/^\d+s?$/);
   });
 
-  it('uses every link exactly once, each in the form its screen expects', () => {
+  it('uses every link exactly once, each in the form its block expects', () => {
     expect([...usedLinkKeys].sort()).toEqual(allLinks.map((link) => link.key).sort());
     expect(new Set(aboutBlocks.flatMap(labelledLinkKey).map((key) => links[key].form))).toEqual(
       new Set(['reference', 'email']),

@@ -1,4 +1,4 @@
-import { Platform, View } from 'react-native';
+import { Platform, View, type AccessibilityActionEvent } from 'react-native';
 
 import { links, type InlineLinkKey } from '../content/links';
 import { openUrl } from '../services/urlOpener';
@@ -46,9 +46,11 @@ function phoneAccessibility(clause: NumberedClause): object {
     accessible: true,
     accessibilityLabel: spokenClause(clause.number, runsText(clause.runs)),
     ...(link && {
-      accessibilityHint: 'Opens the link at the end of the clause.',
+      accessibilityHint: 'Opens the link in the clause.',
       accessibilityActions: [{ name: 'activate' }],
-      onAccessibilityAction: () => openUrl(links[link].target),
+      onAccessibilityAction: ({ nativeEvent }: AccessibilityActionEvent) => {
+        if (nativeEvent.actionName === 'activate') openUrl(links[link].target);
+      },
     }),
   };
 }
