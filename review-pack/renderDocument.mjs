@@ -337,9 +337,13 @@ function linkTargets(items) {
     .join('');
 }
 
-// Counts, for the contents and the head of each page.
+// Counts, for the contents and the head of each page: one name per kind (a ranked list counted by
+// its badges, a clause's sub-list by its sub-clauses), so that a kind missing here fails the type
+// check instead of going uncounted.
 
+/** @satisfies {{ [Kind in Exclude<ReviewBlock['kind'], 'badgeList'> | 'badge' | 'subClause']: [string, string] }} */
 const kindNames = {
+  title: ['page title', 'page titles'],
   paragraph: ['paragraph', 'paragraphs'],
   subtitle: ['subtitle', 'subtitles'],
   groupTitle: ['group title', 'group titles'],
