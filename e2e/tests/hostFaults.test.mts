@@ -201,6 +201,35 @@ for (const [what, fault] of bundleFaults) {
   });
 }
 
+test('a launch that has drawn its first screen is left alone once the bound has passed', async ({
+  browser,
+  webBuild,
+}) => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.route(
+      (address) => address.origin !== new URL(webBuild.url).origin,
+      (route) => route.abort(),
+    );
+    await context.addInitScript(() => localStorage.setItem('terms_accepted', 'true'));
+    const page = await context.newPage();
+    await page.clock.install();
+    let loads = 0;
+    page.on('request', (request) => {
+      if (request.isNavigationRequest()) loads += 1;
+    });
+    await page.goto(webBuild.url + tabPage.address);
+    await waitForHeading(page, tabPage.heading);
+    await page.clock.fastForward(2 * launchBound);
+    await holdsFor(actsWithin, async () => {
+      expect(loads).toBe(1);
+      await expect(page.getByRole('heading', { name: tabPage.heading })).toBeVisible();
+    });
+  } finally {
+    await context.close();
+  }
+});
+
 function bundlePaths(dir: string): string[] {
   return readdirSync(join(dir, '_expo', 'static', 'js', 'web')).map(
     (name) => `/_expo/static/js/web/${name}`,
