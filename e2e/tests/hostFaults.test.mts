@@ -201,6 +201,39 @@ for (const [what, fault] of bundleFaults) {
   });
 }
 
+test('a copy whose caches hold the page under the bundle’s name heals at the next launch', async ({
+  launch,
+  webBuild,
+}) => {
+  const host = await startFaultyHost(webBuild.dir);
+  try {
+    const { page } = await launch({ appUrl: host.url });
+    await waitForHeading(page, homeTitle);
+    await workerInControl(page);
+    // What a worker without checks stored from a host that answered the bundle with index.html.
+    const [bundle] = bundlePaths(webBuild.dir);
+    await page.evaluate(async (bundlePath) => {
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        const keys = await cache.keys();
+        const page = keys.find((key) => new URL(key.url).pathname === '/index.html');
+        const script = keys.find((key) => new URL(key.url).pathname === bundlePath);
+        if (page && script) await cache.put(script, (await cache.match(page))!);
+      }
+    }, bundle!);
+    let loads = 0;
+    page.on('request', (request) => {
+      if (request.isNavigationRequest()) loads += 1;
+    });
+    await page.reload();
+    await waitForHeading(page, homeTitle);
+    expect(loads).toBe(2);
+    await workerInControl(page);
+  } finally {
+    await host.close();
+  }
+});
+
 test('a launch that has drawn its first screen is left alone once the bound has passed', async ({
   browser,
   webBuild,
