@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { launchBound } from '../../scripts/webApp/launchRecovery.mjs';
+import { launchBound, launchRecoveryPath } from '../../scripts/webApp/launchRecovery.mjs';
 import { homeTitle, outOfDateTitle, waitForHeading } from '../../tooling/appTour.mjs';
 import { withdrawingDocument } from '../../tooling/packageVersion.mjs';
 import { startFaultyHost, type FileFault, type HostFaults } from '../faultyHost.mts';
@@ -200,6 +200,28 @@ for (const [what, fault] of bundleFaults) {
     }
   });
 }
+
+test('a first visit on which no script loads at all still ends on the message', async ({
+  browser,
+  webBuild,
+}) => {
+  const host = await startFaultyHost(webBuild.dir);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const [bundle] = bundlePaths(webBuild.dir);
+    host.fail({ files: { [bundle!]: 'not found', [launchRecoveryPath]: 'not found' } });
+    const page = await context.newPage();
+    // The message's own delay is a CSS animation: the page's animations run 100 times faster.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 100 });
+    await page.goto(host.url + '/');
+    await expect(page.getByRole('link', { name: 'Try again' })).toBeVisible();
+  } finally {
+    await context.close();
+    await host.close();
+  }
+});
 
 test('a copy whose caches hold the page under the bundle’s name heals at the next launch', async ({
   launch,
