@@ -21,7 +21,7 @@ const types: Record<string, string> = {
 };
 
 /** How one file is answered instead of with itself. */
-export type FileFault = 'not found' | 'as html' | 'other bytes' | 'never answered';
+export type FileFault = 'not found' | 'as html' | 'other bytes' | 'never answered' | 'reset';
 
 export interface HostFaults {
   /** Every request answered with an HTML error page of this status, or its connection reset. */
@@ -64,6 +64,7 @@ export function startFaultyHost(root: string): Promise<FaultyHost> {
       return send(response, faults.everything, '/error.html', errorPage(faults.everything));
     const fault = faults.files?.[path];
     if (fault === 'never answered') return;
+    if (fault === 'reset') return request.socket.destroy();
     if (fault === 'not found') return send(response, 404, '/error.html', errorPage(404));
     let file = normalize(join(currentRoot, path));
     if (!file.startsWith(currentRoot + sep) || !isFile(file))

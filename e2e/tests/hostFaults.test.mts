@@ -153,6 +153,7 @@ for (const [what, faults] of hostFaults) {
 const bundleFaults: [string, FileFault][] = [
   ['answered 404', 'not found'],
   ['never answered', 'never answered'],
+  ['cut off by a reset connection', 'reset'],
 ];
 
 for (const [what, fault] of bundleFaults) {
