@@ -160,6 +160,8 @@ test('the page paints the splash from the HTML alone, where the app draws its ow
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   // Without the bundle, all there is to see is what the HTML draws.
   await context.route('**/_expo/static/js/**', (route) => route.abort());
+  // Nor does the launch recovery reload the page under the test.
+  await context.route('**/launch-recovery.js', (route) => route.abort());
   const page = await context.newPage();
   await page.goto(webBuild.url + '/adults/plt');
   const logo = page.locator('#launch-splash svg');

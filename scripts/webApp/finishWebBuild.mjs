@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { writeAccessibilityStatement } from './accessibilityStatement.mjs';
 import { writeHtmlShell } from './htmlShell.mjs';
+import { writeLaunchRecovery } from './launchRecovery.mjs';
 import { writeServiceWorker } from './serviceWorker.mjs';
 import { writeWebManifest } from './webManifest.mjs';
 
@@ -18,6 +19,7 @@ export async function finishWebBuild(outputDir, assetsDir = defaultAssetsDir) {
   writeHtmlShell(outputDir, assetsDir);
   writeWebManifest(outputDir, assetsDir);
   writeAccessibilityStatement(outputDir);
+  writeLaunchRecovery(outputDir);
   return writeServiceWorker(outputDir);
 }
 

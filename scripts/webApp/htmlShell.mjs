@@ -3,6 +3,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { launchRecoveryHead, launchRecoveryMarkup } from './launchRecovery.mjs';
 import { manifestPath, themeColour } from './webManifest.mjs';
 
 export const launchSplashId = 'launch-splash';
@@ -19,7 +20,7 @@ function splashMarkup(logoSvg) {
     .trim();
   return (
     `<div id="${launchSplashId}" style="position:fixed;inset:0;z-index:1;display:flex;` +
-    `align-items:center;justify-content:center;background:#FFFFFF">${logo}</div>`
+    `align-items:center;justify-content:center;background:#FFFFFF">${logo}${launchRecoveryMarkup}</div>`
   );
 }
 
@@ -29,6 +30,7 @@ const headAdditions = [
   '<link rel="apple-touch-icon" href="/icons/web-app-icon-192.png" />',
   // Without scripts nothing would ever remove the splash; the page's own notice shows instead.
   `<noscript><style>#${launchSplashId} { display: none; }</style></noscript>`,
+  ...launchRecoveryHead,
 ];
 
 /** Rewrites the exported index.html in place. Running it twice changes nothing more. */

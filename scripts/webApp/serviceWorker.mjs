@@ -1,9 +1,16 @@
 // The service worker, generated with Workbox: every file of the export is precached, so after
 // one visit every page opens with the network off.
-import { writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { generateSW } from 'workbox-build';
+
+import {
+  pageResponseChecks,
+  responseTypeGuardScript,
+  responseTypeGuardSource,
+} from './workerResponseChecks.mjs';
 
 export const serviceWorkerPath = '/sw.js';
 const versionDocumentRule = 'sw-version-check.js';
@@ -28,15 +35,28 @@ self.addEventListener('fetch', (event) => {
  *   clientsClaim), and Workbox then deletes the files the new precache list no longer names, and
  *   caches of older Workbox versions.
  * Everything else is answered from the precache, so one launch never mixes files of two builds.
+ * Each precached file is checked against its SRI hash and its kind (workerResponseChecks.mjs), and
+ * a page from the network that is an error page, or names a script the host cannot serve, gives
+ * way to the precached one.
  */
 export async function writeServiceWorker(outputDir) {
   writeFileSync(join(outputDir, versionDocumentRule), versionDocumentRuleSource);
+  writeFileSync(join(outputDir, responseTypeGuardScript), responseTypeGuardSource);
   const { count, size, warnings } = await generateSW({
     globDirectory: outputDir,
     globPatterns: ['**/*.{html,js,png,jpg,svg,ico,ttf,otf,woff,woff2,webmanifest}'],
-    globIgnores: ['sw.js', versionDocumentRule, 'allowedAppVersions.json'],
+    globIgnores: ['sw.js', versionDocumentRule, responseTypeGuardScript, 'allowedAppVersions.json'],
     swDest: join(outputDir, serviceWorkerPath),
-    importScripts: [`/${versionDocumentRule}`],
+    importScripts: [`/${versionDocumentRule}`, `/${responseTypeGuardScript}`],
+    manifestTransforms: [
+      async (entries) => ({
+        manifest: entries.map((entry) => ({
+          ...entry,
+          integrity: integrityOf(outputDir, entry.url),
+        })),
+        warnings: [],
+      }),
+    ],
     inlineWorkboxRuntime: true,
     mode: 'production',
     sourcemap: false,
@@ -52,10 +72,21 @@ export async function writeServiceWorker(outputDir) {
       {
         urlPattern: ({ request }) => request.mode === 'navigate',
         handler: 'NetworkOnly',
-        options: { precacheFallback: { fallbackURL: '/index.html' } },
+        options: {
+          plugins: [pageResponseChecks],
+          precacheFallback: { fallbackURL: '/index.html' },
+        },
       },
     ],
   });
   if (warnings.length > 0) throw new Error(`Workbox: ${warnings.join('; ')}`);
   return { count, size };
+}
+
+/** The SRI string of a file of the build (its path relative to the build). */
+function integrityOf(outputDir, file) {
+  const digest = createHash('sha384')
+    .update(readFileSync(join(outputDir, file)))
+    .digest('base64');
+  return `sha384-${digest}`;
 }
