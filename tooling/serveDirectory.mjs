@@ -51,7 +51,7 @@ export function serveDirectory(root, { headers = () => ({}) } = {}) {
     const served = file.slice(currentRoot.length).split(sep).join('/');
     const encoding = isCompressed(file)
       ? acceptedEncodings(request.headers['accept-encoding']).find(({ suffix }) =>
-          isFile(file + suffix),
+          isCurrentCopy(file + suffix, file),
         )
       : undefined;
     response.writeHead(200, {
@@ -84,6 +84,18 @@ export function serveDirectory(root, { headers = () => ({}) } = {}) {
       });
     });
   });
+}
+
+/**
+ * A stored copy that is not older than its file. A test that changes a file of a build (a planted
+ * fault) then gets the changed file, not the build's copy of the one before.
+ */
+function isCurrentCopy(copy, file) {
+  try {
+    return statSync(copy).mtimeMs >= statSync(file).mtimeMs;
+  } catch {
+    return false;
+  }
 }
 
 function isFile(path) {
