@@ -1,23 +1,23 @@
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+import { join, normalize, sep } from 'node:path';
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
+import {
+  acceptedEncodings,
+  contentTypeOf,
+  errorCaching,
+  isCompressed,
+  isPageAddress,
+} from '../scripts/webApp/hostingRules.mjs';
 
 /**
- * Serves a static export at the root of a loopback server on a free port. Unknown paths get
- * index.html, as a single-page app expects; nothing outside the directory is ever read.
+ * Serves a static export at the root of a loopback server on a free port, by the hosting rules
+ * of scripts/webApp/hostingRules.mjs: a page address that is no file gets index.html; any other
+ * missing path is a 404; a text file goes out as its stored brotli or gzip copy when the client
+ * takes one. Nothing outside the directory is ever read.
  * `headers(file)` adds response headers for the file served (its path inside the directory, such
- * as "/index.html"); `setRoot` switches to another export, as a new deployment would.
+ * as "/index.html", or the path asked for on a 404); `setRoot` switches to another export, as a
+ * new deployment would.
  */
 /**
  * @param {string} root
@@ -27,15 +27,40 @@ const types = {
 export function serveDirectory(root, { headers = () => ({}) } = {}) {
   let currentRoot = root;
   const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    let path;
+    try {
+      path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    } catch {
+      response.writeHead(400).end();
+      return;
+    }
     let file = normalize(join(currentRoot, path));
-    if (!file.startsWith(currentRoot + sep) || !isFile(file))
+    const inside = file.startsWith(currentRoot + sep);
+    if (!inside || !isFile(file)) {
+      if (!inside || !isPageAddress(path)) {
+        response.writeHead(404, {
+          'Content-Type': 'text/plain; charset=utf-8',
+          ...headers(path),
+          'Cache-Control': errorCaching,
+        });
+        response.end('Not found\n');
+        return;
+      }
       file = join(currentRoot, 'index.html');
+    }
+    const served = file.slice(currentRoot.length).split(sep).join('/');
+    const encoding = isCompressed(file)
+      ? acceptedEncodings(request.headers['accept-encoding']).find(({ suffix }) =>
+          isCurrentCopy(file + suffix, file),
+        )
+      : undefined;
     response.writeHead(200, {
-      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-      ...headers(file.slice(currentRoot.length).split(sep).join('/')),
+      'Content-Type': contentTypeOf(file),
+      ...(encoding ? { 'Content-Encoding': encoding.name } : {}),
+      ...(isCompressed(file) ? { Vary: 'Accept-Encoding' } : {}),
+      ...headers(served),
     });
-    createReadStream(file).pipe(response);
+    createReadStream(encoding ? file + encoding.suffix : file).pipe(response);
   });
   // Open connections would keep close() waiting; a closed server must refuse at once.
   const sockets = new Set();
@@ -59,6 +84,18 @@ export function serveDirectory(root, { headers = () => ({}) } = {}) {
       });
     });
   });
+}
+
+/**
+ * A stored copy that is not older than its file. A test that changes a file of a build (a planted
+ * fault) then gets the changed file, not the build's copy of the one before.
+ */
+function isCurrentCopy(copy, file) {
+  try {
+    return statSync(copy).mtimeMs >= statSync(file).mtimeMs;
+  } catch {
+    return false;
+  }
 }
 
 function isFile(path) {

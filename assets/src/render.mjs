@@ -2,11 +2,13 @@
 // each image's drawn size, and to the single large PNGs that prebuild turns into the native
 // icons and launch-screen images. Run from the repository root: node assets/src/render.mjs
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { loadAppModule, repositoryRoot } from '../../tooling/loadAppModules.mjs';
+import { icoFromPngs } from './icoFile.mjs';
 
 const srcDir = dirname(fileURLToPath(import.meta.url));
 const assetsDir = dirname(srcDir);
@@ -37,6 +39,9 @@ const scales = [1, 2, 3];
 
 // The web app's icons, square, at the pixel sizes its manifest names (scripts/webApp/).
 const webIcons = [{ name: 'web-app-icon', folder: 'web', sizes: [192, 512] }];
+
+// The browser tab's icon, drawn from the web app's icon at the sizes browsers pick from.
+const favicon = { source: 'web-app-icon', folder: 'web', name: 'favicon.ico', sizes: [16, 32, 48] };
 
 // Prebuild scales these down to every launcher and density size itself, so each is rendered
 // once, at the largest size it is used at.
@@ -168,5 +173,23 @@ for (const icon of webIcons) {
   mkdirSync(outDir, { recursive: true });
   for (const size of icon.sizes) {
     render(source, join(outDir, `${icon.name}-${size}.png`), size, size);
+  }
+}
+
+{
+  const outDir = join(assetsDir, favicon.folder);
+  const scratch = mkdtempSync(join(tmpdir(), 'pellora-favicon-'));
+  try {
+    const images = favicon.sizes.map((size) => {
+      const png = join(scratch, `${size}.png`);
+      render(join(srcDir, `${favicon.source}.svg`), png, size, size);
+      return { size, png: readFileSync(png) };
+    });
+    writeFileSync(join(outDir, favicon.name), icoFromPngs(images));
+    console.log(
+      `${relative(process.cwd(), join(outDir, favicon.name))}  ${favicon.sizes.join(', ')}`,
+    );
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
   }
 }

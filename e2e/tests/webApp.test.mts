@@ -1,13 +1,4 @@
-import {
-  cpSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  renameSync,
-  rmSync,
-  writeFileSync,
-} from 'node:fs';
-import { tmpdir } from 'node:os';
+import { cpSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
@@ -24,6 +15,7 @@ import { chromiumFlags, requireChromium } from '../../tooling/chromium.mjs';
 import { screenViews, type OpenedApp } from '../../tooling/openApp.mjs';
 import { packageVersion, withdrawingDocument } from '../../tooling/packageVersion.mjs';
 import { serveDirectory } from '../../tooling/serveDirectory.mjs';
+import { cachedPaths, scratchFolder, secondDeployment } from '../deployments.mts';
 import { expect, launchSettled, test } from '../fixtures.mts';
 import { pages, pathOf, versionServerOrigin, workerInControl } from '../webAddresses.mjs';
 
@@ -31,22 +23,6 @@ import { pages, pathOf, versionServerOrigin, workerInControl } from '../webAddre
 // says a host should serve the site.
 const ownServer = (dir: string) =>
   serveDirectory(dir, { headers: hostingHeaders(versionServerOrigin(dir)) });
-
-/** A scratch folder for one test; the test removes it. */
-function scratchFolder(): string {
-  return mkdtempSync(join(tmpdir(), 'pellora-web-app-'));
-}
-
-/** The names of everything the page's caches hold. */
-const cachedPaths = (page: Page) =>
-  page.evaluate(async () => {
-    const paths: string[] = [];
-    for (const name of await caches.keys()) {
-      const cache = await caches.open(name);
-      for (const request of await cache.keys()) paths.push(new URL(request.url).pathname);
-    }
-    return paths;
-  });
 
 /** Every image in the page: drawn (decoded, with a width) or not. */
 const imagesDrawn = (page: Page) =>
@@ -251,28 +227,6 @@ test('the version-document check fails on a worker that answers the version docu
     rmSync(join(dir, '..'), { recursive: true, force: true });
   }
 });
-
-/**
- * A second deployment made from the first: the same app with a changed bundle (so its hashed
- * name differs) that marks itself, through the same build steps.
- */
-function secondDeployment(from: string) {
-  const dir = join(scratchFolder(), 'second');
-  cpSync(from, dir, { recursive: true });
-  for (const generated of ['sw.js', 'sw-version-check.js']) rmSync(join(dir, generated));
-  const jsDir = join(dir, '_expo', 'static', 'js', 'web');
-  const [oldName] = readdirSync(jsDir);
-  if (!oldName) throw new Error('the build has no web bundle');
-  const newName = oldName.replace(/-[0-9a-f]{32}\.js$/, `-${'2'.repeat(32)}.js`);
-  writeFileSync(
-    join(jsDir, oldName),
-    readFileSync(join(jsDir, oldName), 'utf8') + '\nwindow.pelloraDeployment = 2;\n',
-  );
-  renameSync(join(jsDir, oldName), join(jsDir, newName));
-  const index = join(dir, 'index.html');
-  writeFileSync(index, readFileSync(index, 'utf8').replace(oldName, newName));
-  return { dir, oldBundle: oldName, newBundle: newName };
-}
 
 test('a second deployment replaces the first at the next launch, and nothing of the first is kept', async ({
   launch,

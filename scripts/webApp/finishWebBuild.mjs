@@ -1,12 +1,15 @@
 // Turns an `expo export --platform web` folder into the deployable web app: the HTML shell that
-// paints the splash, the manifest and its icons, the accessibility statement's page, and the
-// service worker (written last, since it precaches everything else). The one entry point for every web build: the browser tests, the
-// benchmarks and the release build.
+// paints the splash, the manifest and its icons, the favicon, the accessibility statement's page,
+// and the service worker (written after them, since it precaches everything else), then
+// compressed copies of the text files. The one entry point for every web build: the browser
+// tests, the benchmarks and the release build.
 // Usage: node scripts/webApp/finishWebBuild.mjs DIR
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { writeAccessibilityStatement } from './accessibilityStatement.mjs';
+import { writeCompressedCopies } from './compressedCopies.mjs';
+import { writeFavicon } from './favicon.mjs';
 import { writeHtmlShell } from './htmlShell.mjs';
 import { writeLaunchRecovery } from './launchRecovery.mjs';
 import { writeServiceWorker } from './serviceWorker.mjs';
@@ -18,9 +21,14 @@ const defaultAssetsDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..
 export async function finishWebBuild(outputDir, assetsDir = defaultAssetsDir) {
   writeHtmlShell(outputDir, assetsDir);
   writeWebManifest(outputDir, assetsDir);
+  writeFavicon(outputDir, assetsDir);
   writeAccessibilityStatement(outputDir);
   writeLaunchRecovery(outputDir);
-  return writeServiceWorker(outputDir);
+  const precached = await writeServiceWorker(outputDir);
+  // Last, so the worker and every file before it have their copies; the worker precaches the
+  // originals only, since the browser undoes the compression itself.
+  writeCompressedCopies(outputDir);
+  return precached;
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

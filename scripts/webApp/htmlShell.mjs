@@ -3,6 +3,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { faviconPath } from './favicon.mjs';
 import { launchRecoveryHead, launchRecoveryMarkup } from './launchRecovery.mjs';
 import { manifestPath, themeColour } from './webManifest.mjs';
 
@@ -28,6 +29,7 @@ const headAdditions = [
   `<link rel="manifest" href="${manifestPath}" />`,
   `<meta name="theme-color" content="${themeColour}" />`,
   '<link rel="apple-touch-icon" href="/icons/web-app-icon-192.png" />',
+  `<link rel="icon" href="${faviconPath}" sizes="16x16 32x32 48x48" />`,
   // Without scripts nothing would ever remove the splash; the page's own notice shows instead.
   `<noscript><style>#${launchSplashId} { display: none; }</style></noscript>`,
   ...launchRecoveryHead,

@@ -1,0 +1,54 @@
+// Deployments of the web build for the browser tests: scratch copies, a second deployment made
+// from the first, and what the page's caches hold.
+import {
+  cpSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+/** A scratch folder for one test; the test removes it. */
+export function scratchFolder(): string {
+  return mkdtempSync(join(tmpdir(), 'pellora-web-app-'));
+}
+
+/** The names of everything the page's caches hold. */
+export const cachedPaths = (page: Page) =>
+  page.evaluate(async () => {
+    const paths: string[] = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) paths.push(new URL(request.url).pathname);
+    }
+    return paths;
+  });
+
+/**
+ * A second deployment made from the first: the same app with a changed bundle (so its hashed
+ * name differs) that marks itself, to be finished by the same build steps (finishWebBuild).
+ */
+export function secondDeployment(from: string) {
+  const dir = join(scratchFolder(), 'second');
+  cpSync(from, dir, { recursive: true });
+  for (const generated of ['sw.js', 'sw-version-check.js']) rmSync(join(dir, generated));
+  const jsDir = join(dir, '_expo', 'static', 'js', 'web');
+  // The bundle itself, not its compressed copies.
+  const oldName = readdirSync(jsDir).find((name) => name.endsWith('.js'));
+  if (!oldName) throw new Error('the build has no web bundle');
+  const newName = oldName.replace(/-[0-9a-f]{32}\.js$/, `-${'2'.repeat(32)}.js`);
+  writeFileSync(
+    join(jsDir, oldName),
+    readFileSync(join(jsDir, oldName), 'utf8') + '\nwindow.pelloraDeployment = 2;\n',
+  );
+  renameSync(join(jsDir, oldName), join(jsDir, newName));
+  const index = join(dir, 'index.html');
+  writeFileSync(index, readFileSync(index, 'utf8').replace(oldName, newName));
+  return { dir, oldBundle: oldName, newBundle: newName };
+}
