@@ -27,7 +27,7 @@ const types = {
 export function serveDirectory(root, { headers = () => ({}) } = {}) {
   let currentRoot = root;
   const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    const path = filePath(request.url ?? '/');
     let file = normalize(join(currentRoot, path));
     if (!file.startsWith(currentRoot + sep) || !isFile(file))
       file = join(currentRoot, 'index.html');
@@ -61,6 +61,21 @@ export function serveDirectory(root, { headers = () => ({}) } = {}) {
   });
 }
 
+/**
+ * The path a request names, without its query. It is taken as it comes, never parsed against a
+ * base, so an odd one (`//`, `//host/x`) still names a path here; one that cannot be decoded
+ * names no file.
+ * @param {string} target
+ */
+function filePath(target) {
+  try {
+    return decodeURIComponent(target.split(/[?#]/)[0] ?? '/');
+  } catch {
+    return '/';
+  }
+}
+
+/** @param {string} path */
 function isFile(path) {
   try {
     return statSync(path).isFile();
