@@ -2,7 +2,7 @@ import { AppRegistry, Platform } from 'react-native';
 
 import manifest from '../app.json';
 import { App } from './App';
-import { seedBrowserHistory } from './navigation/browserHistory';
+import { seedBrowserHistory, settleOpenedAddress } from './navigation/browserHistory';
 import { startCrashReporter } from './services/crashReporter';
 import { startOfflineSupport } from './services/offlineSupport';
 
@@ -22,6 +22,7 @@ export function startUp(): void {
   }
   AppRegistry.registerComponent(registrationName, () => App);
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
+    settleOpenedAddress();
     seedBrowserHistory();
     AppRegistry.runApplication(registrationName, { rootTag: document.getElementById('root') });
     startOfflineSupport();
