@@ -2,8 +2,9 @@ import { AppRegistry, Platform } from 'react-native';
 
 import manifest from '../app.json';
 import { App } from './App';
-import { seedBrowserHistory } from './navigation/browserHistory';
+import { seedBrowserHistory, settleOpenedAddress } from './navigation/browserHistory';
 import { startCrashReporter } from './services/crashReporter';
+import { checkHostOnlyWhileVisible } from './services/networkState';
 import { startOfflineSupport } from './services/offlineSupport';
 
 /** The name the native shells and the web entry ask for. */
@@ -22,7 +23,9 @@ export function startUp(): void {
   }
   AppRegistry.registerComponent(registrationName, () => App);
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
+    settleOpenedAddress();
     seedBrowserHistory();
+    checkHostOnlyWhileVisible();
     AppRegistry.runApplication(registrationName, { rootTag: document.getElementById('root') });
     startOfflineSupport();
   }

@@ -1,5 +1,5 @@
 // What must never be compiled into a bundle that ships: a plain-http address other than this
-// machine, or a value that looks like a secret. Used by scripts/check-bundles.mjs on every bundle.
+// machine, a value that looks like a secret, or the project's own package.json. Used by scripts/check-bundles.mjs on every bundle.
 import loopback from '../plugins/loopbackHosts.js';
 
 const { loopbackHosts } = loopback;
@@ -21,6 +21,14 @@ export const secretPatterns = [
 ];
 
 /**
+ * Keys that only the project's package.json has, each followed by its object: a bundle holding
+ * them holds the whole file (its scripts, engines and every dependency's version), where the app
+ * needs only its version. A quote may be escaped, as in JSON compiled in as a string.
+ */
+const packageManifestKey =
+  /(?<![\w$])\\?["']?(devDependencies|allowScripts|scripts)\\?["']?\s*:\s*\{/;
+
+/**
  * The problems in one bundle's text, each a line naming `file`; none when it is safe to ship.
  * @param {string} file
  * @param {string} text
@@ -38,5 +46,7 @@ export function bundleTextProblems(file, text) {
     const match = pattern.exec(text);
     if (match) problems.push(`${file}: ${what}: ${match[0].slice(0, 12)}…`);
   }
+  const manifest = packageManifestKey.exec(text);
+  if (manifest) problems.push(`${file}: package.json compiled in: its "${manifest[1]}" key`);
   return problems;
 }

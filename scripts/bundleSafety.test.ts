@@ -65,3 +65,24 @@ it('finds every fault of a bundle, not only the first', () => {
   const text = bundle(`http://example.com ${`AKIA${repeat('7Q', 8)}`} http://example.org`);
   expect(bundleTextProblems('a.js', text)).toHaveLength(3);
 });
+
+describe("the project's package.json compiled in", () => {
+  it.each([
+    ['scripts', 'var p={name:"pellora",scripts:{start:"expo start --offline"}};'],
+    ['devDependencies', 'var p={"devDependencies":{"jest":"30.2.0"}};'],
+    ['allowScripts', "var p={'allowScripts' : {protobufjs:false}};"],
+    ['scripts', String.raw`var m="{\"name\":\"pellora\",\"scripts\":{\"web\":\"node\"}}";`],
+  ])('fails on its "%s" key', (key, text) => {
+    expect(bundleTextProblems('web/app.js', text)).toEqual([
+      `web/app.js: package.json compiled in: its "${key}" key`,
+    ]);
+  });
+
+  it.each([
+    ['the version alone', 'var v="1.4.0";'],
+    ['a word that only ends like a key', 'var o={transcripts:{},prescripts:{}};'],
+    ['the key without an object', 'var s={scripts:[]};'],
+  ])('passes %s', (_case, text) => {
+    expect(bundleTextProblems('web/app.js', text)).toEqual([]);
+  });
+});

@@ -18,6 +18,7 @@
  *   path?: string,
  *   liveOrigins?: string[],
  *   fontScale?: number,
+ *   fakeClock?: boolean,
  * }} OpenAppOptions
  * @typedef {{
  *   page: Page,
@@ -38,6 +39,7 @@
  * answer CORS preflights itself; requests anywhere else are then collected in `strayRequests`
  * for the caller to refuse. `fontScale` draws every text that much larger, as a phone's text-size
  * setting does (the app reads it from a global that only a test sets, before the app starts).
+ * `fakeClock` installs Playwright's clock before the page loads, so a test can move time on.
  * @param {Browser} browser
  * @param {OpenAppOptions} options
  * @returns {Promise<OpenedApp>}
@@ -54,6 +56,7 @@ export async function openApp(
     path = '/',
     liveOrigins = [],
     fontScale = 1,
+    fakeClock = false,
   },
 ) {
   const context = await browser.newContext({ viewport: { width, height } });
@@ -81,6 +84,8 @@ export async function openApp(
     },
     { storedAcceptance, offline, fontScale },
   );
+  // Time runs as usual until the test pauses the clock; then it moves only when the test says.
+  if (fakeClock) await context.clock.install();
   const page = await context.newPage();
   /** @type {string[]} */
   const pageErrors = [];

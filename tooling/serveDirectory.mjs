@@ -27,13 +27,7 @@ import {
 export function serveDirectory(root, { headers = () => ({}) } = {}) {
   let currentRoot = root;
   const server = createServer((request, response) => {
-    let path;
-    try {
-      path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    } catch {
-      response.writeHead(400).end();
-      return;
-    }
+    const path = filePath(request.url ?? '/');
     let file = normalize(join(currentRoot, path));
     const inside = file.startsWith(currentRoot + sep);
     if (!inside || !isFile(file)) {
@@ -98,6 +92,21 @@ function isCurrentCopy(copy, file) {
   }
 }
 
+/**
+ * The path a request names, without its query. It is taken as it comes, never parsed against a
+ * base, so an odd one (`//`, `//host/x`) still names a path here; one that cannot be decoded
+ * names no file.
+ * @param {string} target
+ */
+function filePath(target) {
+  try {
+    return decodeURIComponent(target.split(/[?#]/)[0] ?? '/');
+  } catch {
+    return '/';
+  }
+}
+
+/** @param {string} path */
 function isFile(path) {
   try {
     return statSync(path).isFile();

@@ -136,12 +136,7 @@ test('a copied address on a first launch shows the terms, which have no address'
   await expect(page.getByRole('heading', { name: plt.title })).toHaveCount(0);
 });
 
-// Known fault, to be mended with the browser history after the terms: now and then (about one
-// run in ten on a busy machine) the navigation root's own handling of the history step it takes
-// when the terms replace the page resets the state while the terms are up: "Terms" is logged
-// twice, or the page comes back once the terms are accepted. Kept here, skipped, so that it runs
-// again once the history is mended.
-test.fixme('accepting the terms on a copied address lands on Home, logging each screen once', async ({
+test('accepting the terms on a copied address lands on Home, logging each screen once', async ({
   launch,
 }) => {
   const address = tabAddress(infants, tab(infants, 2));
@@ -152,7 +147,12 @@ test.fixme('accepting the terms on a copied address lands on Home, logging each 
   // Accepting lands on Home, as it does from any screen.
   await waitForHeading(page, homeTitle);
   expect(pathOf(page)).toBe('/');
-  expect(await screenViews(page)).toEqual(['PLT', 'Terms', 'Home']);
+  await holdsFor(actsWithin, async () => {
+    expect(await screenViews(page)).toEqual(['PLT', 'Terms', 'Home']);
+  });
+  // The user has seen no page of the app before this Home, so browser back leaves the app.
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe('about:blank');
 });
 
 test('a withdrawn version on a tab address shows only the out-of-date notice', async ({
@@ -183,3 +183,52 @@ for (const path of ['/nowhere', '/adults/ffp-cryo', '/Adults']) {
     });
   });
 }
+
+const about = informationScreens.find(({ route }) => route === 'About');
+if (!about) throw new Error('Home has no About button');
+
+/** Odd forms of an address, the path each settles on, and the heading of the page it opens. */
+const oddAddresses: [opened: string, settled: string, heading: string][] = [
+  ['//', '/', homeTitle],
+  ['//x', '/', homeTitle],
+  ['//localhost/', '/', homeTitle],
+  ['///', '/', homeTitle],
+  ['//adults/plt', '/adults/plt', tab(adults, 4).title],
+  ['/\\lab\\spec', '/lab/spec', tab(lab, 1).title],
+  ['/%5Cabout', '/about', about.title],
+  ['/%5c%5cneonates/plt', '/neonates/plt', tab(neonates, 1).title],
+  ['/adults//plt', '/adults/plt', tab(adults, 4).title],
+  ['/lab/spec/', '/lab/spec', tab(lab, 1).title],
+  ['/ADULTS/PLT', '/', homeTitle],
+  ['/adults/plt?from=mail#top', '/adults/plt', tab(adults, 4).title],
+];
+
+for (const [opened, settled, heading] of oddAddresses) {
+  test(`an odd address opens the page it names, or Home, also after a reload: ${opened}`, async ({
+    launch,
+  }) => {
+    const { page, pageErrors } = await launch({ path: opened });
+    await waitForHeading(page, heading);
+    await expect.poll(() => pathOf(page)).toBe(settled);
+    // The page stays; no late reset takes it away.
+    await holdsFor(actsWithin, async () => {
+      await expect(page.getByRole('heading', { name: heading, exact: true }).first()).toBeVisible();
+    });
+    await page.reload();
+    await waitForHeading(page, heading);
+    expect(pathOf(page)).toBe(settled);
+    expect(pageErrors).toEqual([]);
+  });
+}
+
+test('an address that reads as another host leaves every history entry on this origin', async ({
+  launch,
+  webBuild,
+}) => {
+  const { page } = await launch({ path: '//adults/plt' });
+  await waitForHeading(page, tab(adults, 4).title);
+  await historyStep(page, 'back', tab(adults, 0).title);
+  expect(new URL(page.url()).origin).toBe(webBuild.url);
+  await historyStep(page, 'back', homeTitle);
+  expect(page.url()).toBe(`${webBuild.url}/`);
+});

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { bundleTextProblems } from '../../scripts/bundleSafety.mjs';
 import { finishWebBuild } from '../../scripts/webApp/finishWebBuild.mjs';
 import { hostingHeaders } from '../../scripts/webApp/hostingHeaders.mjs';
 import {
@@ -127,6 +128,17 @@ test('About shows the version the build was made with', async ({ launch }) => {
   const { page } = await launch({ path: '/about' });
   await waitForHeading(page, 'About');
   await expect(page.getByText(`Version Number: ${packageVersion}`, { exact: true })).toHaveCount(1);
+});
+
+// About shows the version (above); this is what the bundle must not carry with it.
+test('the bundles carry nothing of package.json but the version', ({ webBuild }) => {
+  const dir = join(webBuild.dir, '_expo/static/js/web');
+  const bundles = readdirSync(dir).filter((name) => name.endsWith('.js'));
+  expect(bundles).not.toEqual([]);
+  const problems = bundles.flatMap((name) =>
+    bundleTextProblems(name, readFileSync(join(dir, name), 'utf8')),
+  );
+  expect(problems).toEqual([]);
 });
 
 test('the page paints the splash from the HTML alone, where the app draws its own', async ({
