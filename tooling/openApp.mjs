@@ -18,6 +18,7 @@
  *   path?: string,
  *   liveOrigins?: string[],
  *   fontScale?: number,
+ *   deviceScaleFactor?: number,
  * }} OpenAppOptions
  * @typedef {{
  *   page: Page,
@@ -38,6 +39,7 @@
  * answer CORS preflights itself; requests anywhere else are then collected in `strayRequests`
  * for the caller to refuse. `fontScale` draws every text that much larger, as a phone's text-size
  * setting does (the app reads it from a global that only a test sets, before the app starts).
+ * `deviceScaleFactor` is the screen's device pixels per pixel (a phone's is 2 to 3).
  * @param {Browser} browser
  * @param {OpenAppOptions} options
  * @returns {Promise<OpenedApp>}
@@ -54,9 +56,10 @@ export async function openApp(
     path = '/',
     liveOrigins = [],
     fontScale = 1,
+    deviceScaleFactor = 1,
   },
 ) {
-  const context = await browser.newContext({ viewport: { width, height } });
+  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor });
   /** @type {VersionRequest[]} */
   const requests = [];
   /** @type {string[]} */

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { goToRoute } from '../navigation/goToRoute';
 import type { RootNavigation, RootRouteName } from '../navigation/routeTypes';
 import { useColourRoles } from './accessibilityPreferences';
+import { atScreenDensity } from './atScreenDensity';
 import { AppText } from './AppText';
 import { colourRoles, fontSizes, imageSizes, lineHeights, radii, theme } from './theme';
 
@@ -35,12 +36,20 @@ export function SectionLink({ navigation, destination, title, text, imageName }:
       style={({ pressed }) => [styles.outer, pressed && styles.pressed]}
     >
       <View style={styles.card}>
-        <Image testID="section-link-illustration" source={imageName} style={styles.illustration} />
+        <Image
+          testID="section-link-illustration"
+          source={atScreenDensity(imageName)}
+          style={styles.illustration}
+        />
         <View style={styles.texts}>
           <AppText style={[styles.title, { color: accent }]}>{title}</AppText>
           <AppText style={styles.caption}>{text}</AppText>
         </View>
-        <Image testID="section-link-arrow" source={arrowRight} style={styles.arrow} />
+        <Image
+          testID="section-link-arrow"
+          source={atScreenDensity(arrowRight)}
+          style={styles.arrow}
+        />
       </View>
     </Pressable>
   );
