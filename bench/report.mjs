@@ -21,14 +21,9 @@ const mib = (bytes) => bytes / 1024 / 1024;
  * Every target is a ratio to the baseline measured in the same run, so a busy machine, which
  * slows both apps alike, moves no figure across its target.
  */
-export function buildRows({ runs, bundles }) {
+export function buildRows({ runs, bundles, lighthouse }) {
   const rows = [];
-  // `of` names the figure a row details (its own label is then indented under that figure's row).
-  const add = (metric, unit, ours, baseline, target, of) => {
-    const ratio = ours.median / baseline.median;
-    const met = target === undefined ? null : ratio <= target.ratio;
-    rows.push({ metric, of: of ?? null, unit, ours, baseline, ratio, target: target ?? null, met });
-  };
+  const add = (...row) => rows.push(compare(...row));
 
   add(
     `Start-up to "${homeTitle}"`,
@@ -93,11 +88,44 @@ export function buildRows({ runs, bundles }) {
     fixed(kib(bundles.ours.android.raw)),
     fixed(kib(bundles.baseline.android.raw)),
   );
+  if (lighthouse) rows.push(...lighthouseRows(lighthouse));
   return rows;
 }
 
+/**
+ * One row: our figure against the baseline's. A target is a ratio to the baseline that our
+ * median may not exceed (`ratio`) or must reach (`atLeast`). `of` names the figure a row details
+ * (its own label is then indented under that figure's row).
+ */
+export function compare(metric, unit, ours, baseline, target, of) {
+  // A baseline of nothing (no blocking time at all, say) is matched only by nothing.
+  const ratio =
+    baseline.median === 0 ? (ours.median === 0 ? 1 : Infinity) : ours.median / baseline.median;
+  let met = null;
+  if (target?.ratio !== undefined) met = ratio <= target.ratio;
+  if (target?.atLeast !== undefined) met = ratio >= target.atLeast;
+  return { metric, of: of ?? null, unit, ours, baseline, ratio, target: target ?? null, met };
+}
+
+/**
+ * Lighthouse's figures, each the median of its runs of each app (`samples.ours`,
+ * `samples.baseline`, one report each). Nothing of ours may take longer before Home is readable
+ * or block input longer than the blank app does, nor score lower.
+ */
+export function lighthouseRows(samples) {
+  const of = (name, figure) => summarise(samples[name].map((sample) => sample[figure]));
+  const row = (metric, unit, figure, target) =>
+    compare(`Lighthouse ${metric}`, unit, of('ours', figure), of('baseline', figure), target);
+  return [
+    row('largest contentful paint', 'ms', 'largestContentfulPaint', { ratio: 1 }),
+    row('total blocking time', 'ms', 'totalBlockingTime', { ratio: 1 }),
+    row('speed index', 'ms', 'speedIndex'),
+    row('performance score', 'points', 'performanceScore', { atLeast: 1 }),
+  ];
+}
+
 function figure(value, unit) {
-  return value.toFixed(unit === 'ms' ? 1 : unit === 'MiB' ? 2 : 1);
+  return value.toFixed(unit === 'ms' ? 1 : unit === 'MiB' ? 2 : unit === 'points' ? 0 : 1);
 }
 
 function cell({ median, min, max, n }, unit) {
@@ -107,7 +135,9 @@ function cell({ median, min, max, n }, unit) {
 
 function targetText(target) {
   if (!target) return '—';
-  return `≤ ${target.ratio}× baseline`;
+  return target.atLeast !== undefined
+    ? `≥ ${target.atLeast}× baseline`
+    : `≤ ${target.ratio}× baseline`;
 }
 
 /** A row's name on its own, outside the table. */
@@ -144,5 +174,33 @@ export function formatTable(rows) {
     format(header),
     widths.map((width) => '-'.repeat(width)).join('  '),
     ...lines.map(format),
+  ].join('\n');
+}
+
+const appLabels = { ours: 'Pellora', baseline: 'baseline' };
+
+/** How many of `lists` hold each entry, as "entry (n)" in first-seen order. */
+function tally(lists) {
+  const counts = new Map();
+  for (const entry of lists.flat()) counts.set(entry, (counts.get(entry) ?? 0) + 1);
+  return [...counts].map(([entry, count]) => `${entry} (${count})`).join(', ') || 'none';
+}
+
+/**
+ * What the Lighthouse reports found beyond their figures: the audits of search and good practice
+ * each app did not pass, and the requests it made for other hosts, which never left this machine
+ * (no other host name resolves in the audited browser). Each with the number of runs it was in.
+ */
+export function lighthouseNotes(samples) {
+  const lines = (what) =>
+    Object.entries(samples).map(
+      ([name, runs]) => `  ${appLabels[name] ?? name}: ${tally(runs.map(what))}`,
+    );
+  const runs = Math.max(...Object.values(samples).map((list) => list.length));
+  return [
+    `\nLighthouse audits of search and good practice not passed (in how many of ${runs} runs):`,
+    ...lines((sample) => sample.failedAudits),
+    'Requests for other hosts, refused on this machine (in how many runs):',
+    ...lines((sample) => [...new Set(sample.offLoopback)]),
   ].join('\n');
 }

@@ -1,7 +1,10 @@
 // Benchmarks of the web build against a blank baseline app, in Chromium with the CPU slowed down.
 // Usage: npm run bench [-- --runs 11 --warmup 1 --cpu-rate 4 --app DIR --out FILE]
+//                       [-- --lighthouse-runs 5 | --no-lighthouse]
 // --app measures another copy of the app (a candidate fix, say) in place of this one; --out
-// writes the results somewhere other than bench/results/latest.json.
+// writes the results somewhere other than bench/results/latest.json. Lighthouse's mobile audit
+// of both apps follows the loopback measurements, --lighthouse-runs times each.
+
 // Prints one table and writes it, with every sample, to bench/results/latest.json. It always
 // exits 0 once it has measured: a missed target is a finding, reported in the table.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -21,7 +24,8 @@ import {
   webBundleSize,
 } from './build.mjs';
 import { apps, effectiveSlowDown, measureRun, viewport } from './measure.mjs';
-import { buildRows, formatTable, rowName } from './report.mjs';
+import { auditBoth } from './lighthouse.mjs';
+import { buildRows, formatTable, lighthouseNotes, rowName } from './report.mjs';
 
 const benchDir = dirname(fileURLToPath(import.meta.url));
 // The packages both apps must share at the same version for the comparison to be fair.
@@ -47,14 +51,20 @@ const { values: options } = parseArgs({
     'cpu-rate': { type: 'string', default: '4' },
     app: { type: 'string', default: join(benchDir, '..') },
     out: { type: 'string', default: join(benchDir, 'results', 'latest.json') },
+    'lighthouse-runs': { type: 'string', default: '5' },
+    'no-lighthouse': { type: 'boolean', default: false },
   },
 });
 const appDirs = { ours: resolve(options.app), baseline: join(benchDir, 'baseline') };
 const runCount = Number(options.runs);
 const warmupCount = Number(options.warmup);
 const cpuRate = Number(options['cpu-rate']);
-if (!(runCount >= 1 && warmupCount >= 0 && cpuRate >= 1)) {
-  console.error('--runs must be at least 1, --warmup at least 0 and --cpu-rate at least 1.');
+const lighthouseRuns = options['no-lighthouse'] ? 0 : Number(options['lighthouse-runs']);
+if (!(runCount >= 1 && warmupCount >= 0 && cpuRate >= 1 && lighthouseRuns >= 0)) {
+  console.error(
+    '--runs must be at least 1, --warmup at least 0, --cpu-rate at least 1 and ' +
+      '--lighthouse-runs at least 0.',
+  );
   process.exit(2);
 }
 
@@ -121,6 +131,7 @@ try {
   }
 
   browser = await launchChromium(chromium);
+  const chromiumVersion = browser.version();
   const slowDown = await effectiveSlowDown(browser, urls.baseline, cpuRate);
   console.log(
     `CPU slow-down asked for: ${cpuRate}×; measured on a navigated page: ${slowDown.toFixed(1)}×.`,
@@ -140,13 +151,26 @@ try {
     );
   }
 
-  const rows = buildRows({ runs, bundles });
+  await browser.close();
+  browser = undefined;
+  const lighthouse =
+    lighthouseRuns > 0
+      ? await auditBoth({
+          chromium,
+          sites: { ours: outputs.ours.web, baseline: outputs.baseline.web },
+          runs: lighthouseRuns,
+          log: (line) => console.log(`${line} (${elapsed()}).`),
+        })
+      : undefined;
+
+  const rows = buildRows({ runs, bundles, lighthouse });
   console.log(
-    `\nPellora against the baseline app: web build in Chromium ${browser.version()}, ` +
+    `\nPellora against the baseline app: web build in Chromium ${chromiumVersion}, ` +
       `${viewport.width}×${viewport.height}, CPU ${cpuRate}× slower, ${runCount} runs after ` +
       `${warmupCount} warm-up.\n`,
   );
   console.log(formatTable(rows));
+  if (lighthouse) console.log(lighthouseNotes(lighthouse));
 
   const missed = rows.filter((row) => row.met === false);
   console.log(
@@ -170,12 +194,13 @@ try {
           cpuRate,
           measuredSlowDown: slowDown,
           viewport,
-          chromium: browser.version(),
+          chromium: chromiumVersion,
+          lighthouseRuns,
         },
         versions,
         versionMismatches,
         rows,
-        samples: { runs, bundles },
+        samples: { runs, bundles, lighthouse },
       },
       null,
       2,

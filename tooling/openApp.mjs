@@ -19,6 +19,7 @@
  *   liveOrigins?: string[],
  *   fontScale?: number,
  *   fakeClock?: boolean,
+ *   deviceScaleFactor?: number,
  * }} OpenAppOptions
  * @typedef {{
  *   page: Page,
@@ -27,6 +28,8 @@
  *   answered: () => Promise<void>,
  *   strayRequests: string[],
  *   pageErrors: string[],
+ *   consoleProblems: string[],
+ *   failedRequests: string[],
  * }} OpenedApp
  */
 
@@ -37,8 +40,11 @@
  * `answered()` resolves once as many answers as requests have been handed to the page. With
  * `liveOrigins` (real local servers) nothing is routed at all, since routing makes the browser
  * answer CORS preflights itself; requests anywhere else are then collected in `strayRequests`
- * for the caller to refuse. `fontScale` draws every text that much larger, as a phone's text-size
- * setting does (the app reads it from a global that only a test sets, before the app starts).
+ * for the caller to refuse. `consoleProblems` collects the errors and warnings the page logs, and
+ * `failedRequests` every request that got no answer or an error status (a refused one included).
+ * `fontScale` draws every text that much larger, as a phone's text-size setting does (the app
+ * reads it from a global that only a test sets, before the app starts).
+ * `deviceScaleFactor` is the screen's device pixels per pixel (a phone's is 2 to 3).
  * `fakeClock` installs Playwright's clock before the page loads, so a test can move time on.
  * @param {Browser} browser
  * @param {OpenAppOptions} options
@@ -57,9 +63,10 @@ export async function openApp(
     liveOrigins = [],
     fontScale = 1,
     fakeClock = false,
+    deviceScaleFactor = 1,
   },
 ) {
-  const context = await browser.newContext({ viewport: { width, height } });
+  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor });
   /** @type {VersionRequest[]} */
   const requests = [];
   /** @type {string[]} */
@@ -90,11 +97,35 @@ export async function openApp(
   /** @type {string[]} */
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(String(error)));
+  /** @type {string[]} */
+  const consoleProblems = [];
+  context.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') {
+      consoleProblems.push(`${message.type()}: ${message.text()}`);
+    }
+  });
+  /** @type {string[]} */
+  const failedRequests = [];
+  context.on('requestfailed', (request) =>
+    failedRequests.push(`${request.url()}: ${request.failure()?.errorText}`),
+  );
+  context.on('response', (response) => {
+    if (response.status() >= 400) failedRequests.push(`${response.url()}: ${response.status()}`);
+  });
   await page.goto(appUrl + path);
   const answered = async () => {
     await Promise.allSettled(answers);
   };
-  return { page, context, requests, answered, strayRequests, pageErrors };
+  return {
+    page,
+    context,
+    requests,
+    answered,
+    strayRequests,
+    pageErrors,
+    consoleProblems,
+    failedRequests,
+  };
 }
 
 /**

@@ -1,5 +1,7 @@
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
+import { atScreenDensity } from './atScreenDensity';
+
 type Props = {
   source: ImageSourcePropType;
   /** What the logo stands for: what a screen reader says for it. */
@@ -12,7 +14,7 @@ type Props = {
 export function LogoImage({ source, name, style }: Props) {
   return (
     <Image
-      source={source}
+      source={atScreenDensity(source)}
       style={style}
       resizeMode="contain"
       accessible

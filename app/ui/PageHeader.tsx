@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useColourRoles } from './accessibilityPreferences';
+import { atScreenDensity } from './atScreenDensity';
 import { AppText } from './AppText';
 import { useFontScale } from './fontScale';
 import { Heading } from './Heading';
@@ -56,7 +57,10 @@ export function PageHeader({ title, navigation, backOverride, showInfo = false }
         accessibilityRole="button"
         accessibilityLabel="Back"
       >
-        <Image source={require('../../assets/icons/arrow-left-red.png')} style={styles.arrow} />
+        <Image
+          source={atScreenDensity(require('../../assets/icons/arrow-left-red.png'))}
+          style={styles.arrow}
+        />
       </Pressable>
       <Heading
         level={1}

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useColourRoles } from './accessibilityPreferences';
+import { atScreenDensity } from './atScreenDensity';
 import { AppText } from './AppText';
 import { colourRoles, fontSizes, imageSizes, lineHeights, radii, theme } from './theme';
 
@@ -31,12 +32,20 @@ export function SectionLink({ onPress, title, text, imageName }: Props) {
       style={({ pressed }) => [styles.outer, pressed && styles.pressed]}
     >
       <View style={styles.card}>
-        <Image testID="section-link-illustration" source={imageName} style={styles.illustration} />
+        <Image
+          testID="section-link-illustration"
+          source={atScreenDensity(imageName)}
+          style={styles.illustration}
+        />
         <View style={styles.texts}>
           <AppText style={[styles.title, { color: accent }]}>{title}</AppText>
           <AppText style={styles.caption}>{text}</AppText>
         </View>
-        <Image testID="section-link-arrow" source={arrowRight} style={styles.arrow} />
+        <Image
+          testID="section-link-arrow"
+          source={atScreenDensity(arrowRight)}
+          style={styles.arrow}
+        />
       </View>
     </Pressable>
   );

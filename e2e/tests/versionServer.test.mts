@@ -73,6 +73,31 @@ test('each of two builds in a row carries its own address', () => {
   expect(second).not.toContain(firstServer.origin);
 });
 
+test('a launch against a reachable server that allows this version logs nothing and loses no request', async ({
+  launch,
+}) => {
+  const allowingDocument = JSON.stringify({
+    killVersionsLTE: JSON.parse(withdrawingDocument).killVersionsLTE - 1,
+  });
+  secondServer.answerWith(corsAnswers(app.url, { document: allowingDocument }));
+  const opened = await launch(live());
+  const { page } = opened;
+  await waitForHeading(page, homeTitle);
+  await expect
+    .poll(() => secondServer.requests.map(({ method }) => method))
+    .toEqual(['OPTIONS', 'GET']);
+  // The worker installs too: it fetches everything it keeps for offline use.
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await holdsFor(actsWithin, async () => {
+    expect(opened.consoleProblems).toEqual([]);
+    expect(opened.failedRequests).toEqual([]);
+    expect(opened.pageErrors).toEqual([]);
+    await expect(page.getByText(outOfDateTitle)).toHaveCount(0);
+  });
+  expect(await screenViews(page)).toEqual(['Home']);
+  stayedLocal(opened);
+});
+
 test('preflight allowed: the second build asks its own server, and the document blocks', async ({
   launch,
 }) => {

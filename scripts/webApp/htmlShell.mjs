@@ -28,6 +28,8 @@ function splashMarkup(logoSvg) {
 const headAdditions = [
   `<link rel="manifest" href="${manifestPath}" />`,
   `<meta name="theme-color" content="${themeColour}" />`,
+  // What a search result or a shared link says of the page.
+  '<meta name="description" content="Summaries of published blood-transfusion guidance for hospital clinicians and transfusion-laboratory staff: adults, infants and children, neonates, and laboratory best practice." />',
   '<link rel="apple-touch-icon" href="/icons/web-app-icon-192.png" />',
   `<link rel="icon" href="${faviconPath}" sizes="16x16 32x32 48x48" />`,
   // Without scripts nothing would ever remove the splash; the page's own notice shows instead.

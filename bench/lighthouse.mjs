@@ -1,0 +1,182 @@
+// Lighthouse's mobile audit of a served app, run from this process on a Chromium of our own: its
+// default settings (a mid-range phone's screen, slow 4G and a CPU 4× slower, both simulated from
+// the page's own load), each run in a fresh browser context, so the cache, the service worker
+// and storage are empty, with the terms acceptance stored as a returning clinician has it.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import lighthouse from 'lighthouse';
+import { connect } from 'puppeteer-core';
+
+import { chromiumFlags } from '../tooling/chromium.mjs';
+import loopback from '../plugins/loopbackHosts.js';
+import { startCompressingServer } from './compressingServer.mjs';
+
+const lighthouseVersion = JSON.parse(
+  readFileSync(new URL(import.meta.resolve('lighthouse/package.json')), 'utf8'),
+).version;
+
+const { loopbackHosts } = loopback;
+
+/**
+ * The browser's own flags beyond the browser tools' ones: headless, a debugging port for this
+ * process, and every host name but loopback's unresolvable, so nothing the page or Lighthouse
+ * asks for can leave this machine.
+ */
+const lighthouseChromiumFlags = [
+  ...chromiumFlags,
+  '--headless=new',
+  '--no-sandbox',
+  '--remote-debugging-port=0',
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+  '--disable-features=OptimizationHints,MediaRouter,Translate',
+  '--disable-default-apps',
+  '--disable-extensions',
+  '--no-default-browser-check',
+  '--metrics-recording-only',
+];
+
+/** The audits whose figures the bench reports, by Lighthouse's ids. */
+export const lighthouseFigures = {
+  largestContentfulPaint: 'largest-contentful-paint',
+  totalBlockingTime: 'total-blocking-time',
+  speedIndex: 'speed-index',
+};
+
+/**
+ * Starts `executablePath` with a debugging port on a profile of its own and connects to it.
+ * @param {string} executablePath
+ */
+export async function launchLighthouseBrowser(executablePath) {
+  const profile = mkdtempSync(join(tmpdir(), 'pellora-lighthouse-'));
+  const child = spawn(executablePath, [...lighthouseChromiumFlags, `--user-data-dir=${profile}`], {
+    stdio: ['ignore', 'ignore', 'pipe'],
+  });
+  const endpoint = await new Promise((resolve, reject) => {
+    let output = '';
+    const onData = (chunk) => {
+      output += chunk;
+      const found = /DevTools listening on (ws:\/\/\S+)/.exec(output);
+      if (found) {
+        child.stderr.off('data', onData);
+        child.stderr.resume();
+        resolve(found[1]);
+      }
+    };
+    child.stderr.on('data', onData);
+    child.on('error', reject);
+    child.on('exit', (code) => reject(new Error(`Chromium exited (${code}):\n${output}`)));
+  });
+  const browser = await connect({ browserWSEndpoint: endpoint, defaultViewport: null });
+  return {
+    version: await browser.version(),
+    /**
+     * One Lighthouse run of the page at `url`.
+     * @param {string} url
+     */
+    async audit(url) {
+      const context = await browser.createBrowserContext();
+      try {
+        const page = await context.newPage();
+        // As the bench's and the browser tests' launches store it, before the page's own scripts.
+        await page.evaluateOnNewDocument(() => {
+          try {
+            localStorage.setItem('terms_accepted', 'true');
+          } catch {
+            // about:blank, where Lighthouse starts, has no storage.
+          }
+        });
+        const result = await lighthouse(
+          url,
+          {
+            logLevel: 'error',
+            output: 'json',
+            onlyCategories: ['performance', 'seo', 'best-practices'],
+            // The context is fresh already; a reset would also drop the stored acceptance.
+            disableStorageReset: true,
+          },
+          undefined,
+          /** @type {any} */ (page),
+        );
+        if (!result) throw new Error(`Lighthouse returned nothing for ${url}`);
+        return sampleOf(result.lhr);
+      } finally {
+        await context.close();
+      }
+    },
+    async close() {
+      const exited = new Promise((resolve) => {
+        if (child.exitCode !== null || child.signalCode !== null) resolve(undefined);
+        else child.once('exit', () => resolve(undefined));
+      });
+      await browser.close().catch(() => {});
+      const stopping = setTimeout(() => child.kill('SIGKILL'), 5000);
+      await exited;
+      clearTimeout(stopping);
+      rmSync(profile, { recursive: true, force: true, maxRetries: 3 });
+    },
+  };
+}
+
+/**
+ * Lighthouse's audit of each app of `sites` (a web export for each name), both served by one
+ * compressing server: one run of each to warm up, then `runs` of each, taking turns. Resolves to
+ * each app's reports, in order.
+ * @param {{ chromium: string, sites: Record<string, string>, runs: number, log: (line: string) => void }} options
+ */
+export async function auditBoth({ chromium, sites, runs, log }) {
+  const server = await startCompressingServer(sites);
+  let browser;
+  try {
+    browser = await launchLighthouseBrowser(chromium);
+    log(`Lighthouse ${lighthouseVersion} in Chromium ${browser.version}`);
+    /** @type {[string, string, ReturnType<typeof sampleOf>[]][]} */
+    const apps = Object.entries(server.urls).map(([name, url]) => [name, url, []]);
+    for (let index = 0; index <= runs; index += 1) {
+      for (const [, url, samples] of apps) {
+        const sample = await browser.audit(url);
+        if (index > 0) samples.push(sample);
+      }
+      log(index === 0 ? 'Lighthouse warm-up done' : `Lighthouse run ${index}/${runs} done`);
+    }
+    return Object.fromEntries(apps.map(([name, , samples]) => [name, samples]));
+  } finally {
+    await browser?.close();
+    await server.close();
+  }
+}
+
+/**
+ * What the bench keeps of one Lighthouse report: its figures, the audits of search and good
+ * practice it failed, and any request off this machine it saw.
+ * @param {any} lhr
+ */
+export function sampleOf(lhr) {
+  if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+  /** @type {Record<string, number>} */
+  const figures = {};
+  for (const [name, id] of Object.entries(lighthouseFigures)) {
+    const value = lhr.audits[id]?.numericValue;
+    if (typeof value !== 'number') throw new Error(`Lighthouse gave no ${id}`);
+    figures[name] = value;
+  }
+  const failedAudits = ['seo', 'best-practices'].flatMap((category) =>
+    lhr.categories[category].auditRefs
+      .map((ref) => lhr.audits[ref.id])
+      .filter((audit) => audit.score !== null && audit.score < 1)
+      .map((audit) => audit.id),
+  );
+  const requests = lhr.audits['network-requests']?.details?.items ?? [];
+  const offLoopback = requests
+    .map((item) => item.url)
+    .filter((url) => /^https?:/.test(url) && !loopbackHosts.has(new URL(url).hostname));
+  return {
+    ...figures,
+    performanceScore: Math.round(lhr.categories.performance.score * 100),
+    failedAudits,
+    offLoopback,
+    warnings: lhr.runWarnings,
+  };
+}
