@@ -7,6 +7,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { writeAccessibilityStatement } from './accessibilityStatement.mjs';
+import { writeHomePrepaint } from './homePrepaint.mjs';
 import { writeHtmlShell } from './htmlShell.mjs';
 import { writeServiceWorker } from './serviceWorker.mjs';
 import { writeWebManifest } from './webManifest.mjs';
@@ -18,6 +19,8 @@ export async function finishWebBuild(outputDir, assetsDir = defaultAssetsDir) {
   writeHtmlShell(outputDir, assetsDir);
   writeWebManifest(outputDir, assetsDir);
   writeAccessibilityStatement(outputDir);
+  // Drawn from the finished page and bundle, before the worker precaches the page.
+  await writeHomePrepaint(outputDir);
   return writeServiceWorker(outputDir);
 }
 
