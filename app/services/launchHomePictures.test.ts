@@ -34,7 +34,7 @@ test.each([
 
 test('starts once every picture of the painted Home is ready, each asked for once', async () => {
   paintHome({ shown: true });
-  const ready: Array<() => void> = [];
+  const ready: (() => void)[] = [];
   const prefetch = jest
     .spyOn(Image, 'prefetch')
     .mockImplementation(() => new Promise<boolean>((resolve) => ready.push(() => resolve(true))));
