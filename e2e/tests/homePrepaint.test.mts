@@ -20,8 +20,8 @@ const notWithdrawn = '{"killVersionsLTE": null}';
  * `releaseBundle()`, and whose version document is answered as not withdrawn. Every console
  * message and page error is collected from the first byte on.
  */
-async function openWithBundleHeld(browser: Browser, webBuild: WebBuild, path = '/') {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+async function openWithBundleHeld(browser: Browser, webBuild: WebBuild, path = '/', width = 390) {
+  const context = await browser.newContext({ viewport: { width, height: 844 } });
   await context.addInitScript(() => localStorage.setItem('terms_accepted', 'true'));
   await context.route(
     (url) => url.origin !== new URL(webBuild.url).origin,
@@ -58,26 +58,34 @@ test('the HTML for Home holds its wording before any script has run', async ({
   for (const text of wording) expect(html).toContain(`>${text.replaceAll('&', '&amp;')}<`);
 });
 
-test('before the bundle runs Home shows exactly as the app then draws it, and the app takes over with a clean console', async ({
-  browser,
-  webBuild,
-}) => {
-  const { page, context, messages, releaseBundle } = await openWithBundleHeld(browser, webBuild);
-  await expect(page.getByText(homeTitle, { exact: true })).toBeVisible();
-  // The picture is not what assistive technology reads: the app's own Home is.
-  await expect(page.getByRole('heading', { name: homeTitle })).toHaveCount(0);
-  const painted = await page.screenshot();
+// A phone, and narrower screens where Home's information buttons stand one under another.
+for (const width of [390, 375, 320]) {
+  test(`before the bundle runs Home shows exactly as the app then draws it, ${width} wide, and the app takes over with a clean console`, async ({
+    browser,
+    webBuild,
+  }) => {
+    const { page, context, messages, releaseBundle } = await openWithBundleHeld(
+      browser,
+      webBuild,
+      '/',
+      width,
+    );
+    await expect(page.getByText(homeTitle, { exact: true })).toBeVisible();
+    // The picture is not what assistive technology reads: the app's own Home is.
+    await expect(page.getByRole('heading', { name: homeTitle })).toHaveCount(0);
+    const painted = await page.screenshot();
 
-  releaseBundle();
-  await appDrawn(page);
-  await waitForHeading(page, homeTitle);
-  await expect(page.locator('#launch-home')).toHaveCount(0);
-  await page.waitForLoadState('networkidle');
-  expect(await page.screenshot()).toEqual(painted);
-  expect(await screenViews(page)).toEqual(['Home']);
-  expect(messages).toEqual([]);
-  await context.close();
-});
+    releaseBundle();
+    await appDrawn(page);
+    await waitForHeading(page, homeTitle);
+    await expect(page.locator('#launch-home')).toHaveCount(0);
+    await page.waitForLoadState('networkidle');
+    expect(await page.screenshot()).toEqual(painted);
+    expect(await screenViews(page)).toEqual(['Home']);
+    expect(messages).toEqual([]);
+    await context.close();
+  });
+}
 
 const adults = sections.find((section) => section.path === 'adults')!;
 const otherPages = [

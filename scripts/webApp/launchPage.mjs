@@ -9,16 +9,17 @@ import { launchSplashId } from './htmlShell.mjs';
 
 export const launchHomeId = 'launch-home';
 export const launchHomeStyleId = 'launch-home-style';
+/** Each drawing of Home inside it (a wide and a narrow one), of which one is shown. */
+export const launchHomePictureClass = 'launch-home-picture';
 export const launchPagePath = '/launch-page.js';
 /** Set on <html> when the page opened on Home's address; the prepaint shows only then. */
 export const launchPageAttribute = 'data-launch-page';
 
 /**
- * Runs in the page as written. A press on one of the picture's
- * buttons is remembered by its place among them and made on the same button of the app's Home
+ * Runs in the page as written. A press on one of the picture's buttons is remembered by its place among them and made on the same button of the app's Home
  * once the app has drawn it (the splash and the picture go then); a scroll is carried over the
  * same way, so nothing jumps.
- * @param {{ splashId: string, homeId: string, styleId: string, attribute: string }} ids
+ * @param {{ splashId: string, pictureClass: string, styleId: string, attribute: string }} ids
  */
 function launchPage(ids) {
   if (location.pathname !== '/') return;
@@ -26,19 +27,17 @@ function launchPage(ids) {
   let pressed = -1;
   let scrolled = -1;
   let scrollTop = 0;
-  const home = function () {
-    return document.getElementById(ids.homeId);
-  };
-  const indexIn = function (/** @type {Element} */ container, /** @type {Element} */ element) {
-    return Array.prototype.indexOf.call(container.getElementsByTagName('*'), element);
+  // The drawing of Home that holds the element, if it is one.
+  const pictureOf = function (/** @type {EventTarget | null} */ target) {
+    const element = /** @type {Element} */ (target);
+    return element && element.closest ? element.closest('.' + ids.pictureClass) : null;
   };
   document.addEventListener(
     'click',
     function (event) {
-      const picture = home();
-      const target = /** @type {Element} */ (event.target);
-      const button = picture && target.closest ? target.closest('button') : null;
-      if (!picture || !button || !picture.contains(button)) return;
+      const picture = pictureOf(event.target);
+      const button = picture && /** @type {Element} */ (event.target).closest('button');
+      if (!picture || !button) return;
       pressed = Array.prototype.indexOf.call(picture.getElementsByTagName('button'), button);
     },
     true,
@@ -46,10 +45,10 @@ function launchPage(ids) {
   document.addEventListener(
     'scroll',
     function (event) {
-      const picture = home();
+      const picture = pictureOf(event.target);
       const target = /** @type {Element} */ (event.target);
-      if (!picture || !picture.contains(target)) return;
-      scrolled = indexIn(picture, target);
+      if (!picture) return;
+      scrolled = Array.prototype.indexOf.call(picture.getElementsByTagName('*'), target);
       scrollTop = target.scrollTop;
     },
     true,
@@ -80,7 +79,7 @@ function launchPage(ids) {
 export function launchPageSource() {
   const ids = {
     splashId: launchSplashId,
-    homeId: launchHomeId,
+    pictureClass: launchHomePictureClass,
     styleId: launchHomeStyleId,
     attribute: launchPageAttribute,
   };
