@@ -70,7 +70,9 @@ for (const width of [390, 375, 320]) {
       '/',
       width,
     );
-    await expect(page.getByText(homeTitle, { exact: true })).toBeVisible();
+    await expect(
+      page.getByText(homeTitle, { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
     // The picture is not what assistive technology reads: the app's own Home is.
     await expect(page.getByRole('heading', { name: homeTitle })).toHaveCount(0);
     const painted = await page.screenshot();
@@ -113,7 +115,7 @@ test('a press on Home before the bundle has run opens that section once the app 
 }) => {
   const { page, context, releaseBundle } = await openWithBundleHeld(browser, webBuild);
   const section = sections[1]!;
-  await page.getByText(section.card, { exact: true }).click();
+  await page.getByText(section.card, { exact: true }).filter({ visible: true }).click();
   releaseBundle();
   await waitForHeading(page, firstTab(section).title);
   expect(await screenViews(page)).toEqual(['Home', firstTab(section).name]);
