@@ -5,6 +5,7 @@ import { App } from './App';
 import { seedBrowserHistory, settleOpenedAddress } from './navigation/browserHistory';
 import { startCrashReporter } from './services/crashReporter';
 import { checkHostOnlyWhileVisible } from './services/networkState';
+import { whenLaunchPicturesReady } from './services/launchHomePictures';
 import { startOfflineSupport } from './services/offlineSupport';
 
 /** The name the native shells and the web entry ask for. */
@@ -26,7 +27,9 @@ export function startUp(): void {
     settleOpenedAddress();
     seedBrowserHistory();
     checkHostOnlyWhileVisible();
-    AppRegistry.runApplication(registrationName, { rootTag: document.getElementById('root') });
-    startOfflineSupport();
+    whenLaunchPicturesReady(() => {
+      AppRegistry.runApplication(registrationName, { rootTag: document.getElementById('root') });
+      startOfflineSupport();
+    });
   }
 }
