@@ -97,7 +97,7 @@ const guidanceColours = {
   footnote: (_tab, text) => ({ colour: text }),
   // The heading in the tab colour when the card asks for it, else in the text colour.
   indicationCard: (tab, text, _onTab, block) => ({
-    headingColour: /** @type {{ headingTinted?: boolean }} */ (block).headingTinted ? tab : text,
+    headingColour: block.headingTinted ? tab : text,
     colour: text,
     marker: tab,
   }),

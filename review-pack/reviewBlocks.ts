@@ -37,7 +37,14 @@ export type ReviewBlock =
       bold: boolean;
     }
   | TextBlock<'title' | 'subtitle' | 'bullet' | 'footnote' | 'heading'>
-  | { kind: 'indicationCard'; code: string | undefined; heading: string; bodyLines: string[] }
+  | {
+      kind: 'indicationCard';
+      code: string | undefined;
+      heading: string;
+      /** True when the heading is drawn in the tab's colour rather than the text colour. */
+      headingTinted: boolean;
+      bodyLines: string[];
+    }
   | {
       kind: 'thresholdTable';
       form: 'twoColumn' | 'groupedHeader';
@@ -101,6 +108,7 @@ const readers = {
     // The heading as the app draws it: the code, one space, then the criterion.
     heading:
       block.code === undefined ? joined(block.heading) : `${block.code} ${joined(block.heading)}`,
+    headingTinted: block.headingTinted,
     bodyLines: block.bodyLines.map(joined),
   }),
   thresholdTable: (block) => ({

@@ -259,6 +259,10 @@ function termsPage({ termsContent }, clause, headerCaption) {
 function outOfDatePage({ outOfDateContent }, headerCaption) {
   return {
     title: outOfDateContent.title,
-    blocks: [headerCaption, ...outOfDateContent.paragraphs.map((text) => paragraph(text))],
+    // The notice draws each of its paragraphs in bold.
+    blocks: [
+      headerCaption,
+      ...outOfDateContent.paragraphs.map((text) => ({ ...paragraph(text), bold: true })),
+    ],
   };
 }
