@@ -5,6 +5,8 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { writeCompressedCopies } from '../scripts/webApp/compressedCopies.mjs';
+
 /** Installs the baseline's own packages from its lock file when they are not there yet. */
 export function ensureInstalled(appDir) {
   if (existsSync(join(appDir, 'node_modules', 'expo', 'package.json'))) return;
@@ -37,6 +39,9 @@ export async function exportApp(appDir, platform, outputDir) {
   if (platform === 'web' && existsSync(webBuild)) {
     const { finishWebBuild } = await import(pathToFileURL(webBuild).href);
     await finishWebBuild(outputDir, join(appDir, 'assets'));
+  } else if (platform === 'web') {
+    // Served alike: the baseline's text files get the compressed copies the app's build stores.
+    writeCompressedCopies(outputDir);
   }
 }
 
