@@ -21,9 +21,10 @@ const lighthouseVersion = JSON.parse(
 const { loopbackHosts } = loopback;
 
 /**
- * The browser's own flags beyond the browser tools' ones: headless, a debugging port for this
- * process, and every host name but loopback's unresolvable, so nothing the page or Lighthouse
- * asks for can leave this machine.
+ * The browser tools' flags and more: headless, without the sandbox as the browser tools' Chromium
+ * runs (which it needs when run as root), a debugging port for this process, no default apps,
+ * extensions or background features, and every host name but 127.0.0.1 unresolvable, so nothing
+ * the page or Lighthouse asks for can leave this machine.
  */
 const lighthouseChromiumFlags = [
   ...chromiumFlags,

@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native-stack';
 // This app stands alone, so it draws text with React Native's own component.
 // eslint-disable-next-line no-restricted-imports
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 // The smallest app built from the same libraries as Pellora: a native stack whose first screen is
 // one line of text, and a two-tab bottom-tab navigator behind it. The benchmarks compare against it.
@@ -18,6 +18,10 @@ type StackParams = { Home: undefined; Tabs: undefined };
 
 const Stack = createNativeStackNavigator<StackParams>();
 const Tab = createBottomTabNavigator();
+
+// As in Pellora, the network-state query asks only whether there is a connection: in a browser it
+// sends no requests to the site's root to judge whether the internet is reachable.
+if (Platform.OS === 'web') NetInfo.configure({ reachabilityShouldRun: () => false });
 
 function HomeScreen({ navigation }: NativeStackScreenProps<StackParams, 'Home'>) {
   // The same launch work as Pellora: one stored value and one network-state query, once Home is up.
