@@ -4,7 +4,6 @@ import manifest from '../app.json';
 import { App } from './App';
 import { seedBrowserHistory } from './navigation/browserHistory';
 import { startCrashReporter } from './services/crashReporter';
-import { whenLaunchPicturesReady } from './services/launchHomePictures';
 import { startOfflineSupport } from './services/offlineSupport';
 
 /** The name the native shells and the web entry ask for. */
@@ -24,9 +23,7 @@ export function startUp(): void {
   AppRegistry.registerComponent(registrationName, () => App);
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
     seedBrowserHistory();
-    whenLaunchPicturesReady(() => {
-      AppRegistry.runApplication(registrationName, { rootTag: document.getElementById('root') });
-      startOfflineSupport();
-    });
+    AppRegistry.runApplication(registrationName, { rootTag: document.getElementById('root') });
+    startOfflineSupport();
   }
 }
