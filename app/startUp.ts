@@ -5,7 +5,6 @@ import { App } from './App';
 import { seedBrowserHistory, settleOpenedAddress } from './navigation/browserHistory';
 import { startCrashReporter } from './services/crashReporter';
 import { checkHostOnlyWhileVisible } from './services/networkState';
-import { whenLaunchPicturesReady } from './services/launchHomePictures';
 import { startOfflineSupport } from './services/offlineSupport';
 
 /** The name the native shells and the web entry ask for. */
@@ -27,9 +26,7 @@ export function startUp(): void {
     settleOpenedAddress();
     seedBrowserHistory();
     checkHostOnlyWhileVisible();
-    whenLaunchPicturesReady(() => {
-      AppRegistry.runApplication(registrationName, { rootTag: document.getElementById('root') });
-      startOfflineSupport();
-    });
+    AppRegistry.runApplication(registrationName, { rootTag: document.getElementById('root') });
+    startOfflineSupport();
   }
 }

@@ -76,8 +76,26 @@ for (const width of [390, 375, 320]) {
     // The picture is not what assistive technology reads: the app's own Home is.
     await expect(page.getByRole('heading', { name: homeTitle })).toHaveCount(0);
     const painted = await page.screenshot();
+    // The app's Home must draw every picture in its first frame, or the pictures blink.
+    const paintedPictures = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('#launch-home img')].filter((image) =>
+          image.checkVisibility(),
+        ).length,
+    );
+    const picturesAtHandOver = page.evaluate(
+      () =>
+        new Promise<number>((resolve) =>
+          new MutationObserver((_records, observer) => {
+            if (document.getElementById('launch-splash')) return;
+            observer.disconnect();
+            resolve(document.querySelectorAll('#root img').length);
+          }).observe(document.body, { childList: true, subtree: true }),
+        ),
+    );
 
     releaseBundle();
+    expect(await picturesAtHandOver).toBe(paintedPictures);
     await appDrawn(page);
     await waitForHeading(page, homeTitle);
     await expect(page.locator('#launch-home')).toHaveCount(0);
