@@ -4,7 +4,7 @@ import manifest from '../app.json';
 import { App } from './App';
 import { seedBrowserHistory, settleOpenedAddress } from './navigation/browserHistory';
 import { startCrashReporter } from './services/crashReporter';
-import { checkHostOnlyWhileVisible } from './services/networkState';
+import { turnOffHostCheck } from './services/networkState';
 import { startOfflineSupport } from './services/offlineSupport';
 
 /** The name the native shells and the web entry ask for. */
@@ -25,7 +25,7 @@ export function startUp(): void {
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
     settleOpenedAddress();
     seedBrowserHistory();
-    checkHostOnlyWhileVisible();
+    turnOffHostCheck();
     AppRegistry.runApplication(registrationName, { rootTag: document.getElementById('root') });
     startOfflineSupport();
   }

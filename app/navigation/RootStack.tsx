@@ -74,9 +74,18 @@ export function RootStack({ navigationReady, versionCheck = startVersionCheck }:
 
   const screenSet = currentScreenSet({ loading, versionBlocked, termsAccepted });
   const reduceMotion = useReduceMotion();
+  // The navigator keeps the opened address's state until the main group can take it, and may
+  // keep it past the terms (when they come up before it has let go of it), to open that page
+  // again once they are accepted. A new navigator for what follows the terms starts without it,
+  // so accepting them always lands on Home.
+  const [termsShown, setTermsShown] = useState(false);
+  // Set while rendering, from this render's own screen set, so no render uses the old navigator.
+  if (screenSet === 'terms' && !termsShown) setTermsShown(true);
+  const navigatorKey = termsShown && screenSet !== 'terms' ? 'after the terms' : 'launch';
 
   return (
     <Stack.Navigator
+      key={navigatorKey}
       UNSTABLE_routeNamesChangeBehavior={routeNamesChangeBehavior}
       screenOptions={{
         header: () => <LogoBar />,

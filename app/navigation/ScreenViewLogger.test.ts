@@ -71,3 +71,29 @@ describe('screen-view logging', () => {
     expect(sent()).toEqual(['RBC', 'FFP', 'FFP']);
   });
 });
+
+describe('a state handed in again unchanged', () => {
+  const terms = { index: 0, routes: [{ key: 'Terms-1', name: 'Terms' }] };
+
+  it('is no change, even while the call for it is pending', () => {
+    let current = 'PLT';
+    const logScreenView = jest.fn(() => new Promise<void>(() => {}));
+    const logger = new ScreenViewLogger(() => current, logScreenView);
+    logger.onReady();
+    current = 'Terms';
+    logger.onStateChange(terms);
+    logger.onStateChange({ ...terms, routes: [...terms.routes] });
+    expect(logScreenView.mock.calls).toEqual([['Terms']]);
+  });
+
+  it('is still a change when the state itself differs', () => {
+    let current = 'PLT';
+    const logScreenView = jest.fn(() => new Promise<void>(() => {}));
+    const logger = new ScreenViewLogger(() => current, logScreenView);
+    logger.onReady();
+    current = 'Terms';
+    logger.onStateChange(terms);
+    logger.onStateChange({ ...terms, routes: [{ key: 'Terms-2', name: 'Terms' }] });
+    expect(logScreenView.mock.calls).toEqual([['Terms'], ['Terms']]);
+  });
+});

@@ -15,7 +15,20 @@ export class ScreenViewLogger {
     this.remembered = this.currentRouteName() ?? '';
   };
 
-  readonly onStateChange = (): void => {
+  /** The last navigation state handed in, as text, to tell a real change from a repeat. */
+  private lastState: string | undefined;
+
+  /**
+   * A state equal to the one before is no change, and sends nothing: a nested navigator that
+   * unmounts after its screen has gone (a section's tabs, when the terms replace the page) hands
+   * its parent's state over again, often before the previous event call has completed.
+   */
+  readonly onStateChange = (state?: object): void => {
+    if (state !== undefined) {
+      const seen = JSON.stringify(state);
+      if (seen === this.lastState) return;
+      this.lastState = seen;
+    }
     const current = this.currentRouteName();
     if (current === undefined || current === this.remembered) return;
     this.logScreenView(current).then(

@@ -11,7 +11,11 @@ const origin = 'https://pellora.example';
  * against the current one and refuses one of another origin. In these tests `window` is the
  * global object, so the fake is put there and taken away again, with the stored acceptance.
  */
-function openBrowserAt(address: string, state: unknown = null, storedAcceptance = 'true') {
+function openBrowserAt(
+  address: string,
+  state: unknown = null,
+  storedAcceptance: string | null | Error = 'true',
+) {
   const entries: Entry[] = [{ address, state }];
   let index = 0;
   const current = () => entries[index] as Entry;
@@ -35,7 +39,10 @@ function openBrowserAt(address: string, state: unknown = null, storedAcceptance 
     },
   };
   const localStorage = {
-    getItem: (key: string) => (key === termsAcceptedKey ? storedAcceptance : null),
+    getItem: (key: string) => {
+      if (storedAcceptance instanceof Error) throw storedAcceptance;
+      return key === termsAcceptedKey ? storedAcceptance : null;
+    },
   };
   const location = {
     origin,
@@ -90,6 +97,12 @@ it.each([
   const browser = openBrowserAt('/neonates/plt', null, stored as string);
   seedBrowserHistory();
   expect(browser.addresses()).toEqual(['/neonates/plt']);
+});
+
+it('an address opened where the storage cannot be read gets the pages beneath it, as the launch read keeps the terms accepted then', () => {
+  const browser = openBrowserAt('/neonates/plt', null, new Error('SecurityError'));
+  seedBrowserHistory();
+  expect(browser.addresses()).toEqual(['/', '/neonates/rbc', '/neonates/plt']);
 });
 
 describe('an odd address is replaced by the one it stands for, on this origin', () => {

@@ -13,6 +13,7 @@ describe('the path an opened address stands for', () => {
     ['/\\lab', '/lab'],
     ['/%5Clab/spec', '/lab/spec'],
     ['/%5c%5C/about', '/about'],
+    ['/adults%5Cplt', '/adults/plt'],
     ['/adults//plt', '/adults/plt'],
     ['/lab/spec/', '/lab/spec'],
     ['/lab/spec//', '/lab/spec'],

@@ -15,10 +15,7 @@ function setVisibility(page: Page, state: 'hidden' | 'visible') {
   }, state);
 }
 
-test('the periodic check that the host answers sends nothing while the page is hidden', async ({
-  launch,
-  webBuild,
-}) => {
+test('an open page sends its host no periodic check, visible or hidden', async ({ launch }) => {
   const app = await launch({ fakeClock: true, versionDocument: '{}' });
   const { page, context } = app;
   const checks: string[] = [];
@@ -29,20 +26,15 @@ test('the periodic check that the host answers sends nothing while the page is h
   await launchSettled(app);
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
 
-  // While the page is visible the host is asked again every minute.
-  await page.clock.runFor('02:00');
-  await expect.poll(() => checks.length).toBeGreaterThan(0);
-  expect(new Set(checks)).toEqual(new Set([`${webBuild.url}/`]));
-
-  await setVisibility(page, 'hidden');
-  const whenHidden = checks.length;
+  // Half an hour in view, then half an hour hidden, then shown again.
   await page.clock.runFor('30:00');
-  // A check already on its way may still end; none starts while the page is hidden.
-  await holdsFor(actsWithin, async () => {
-    expect(checks.length).toBe(whenHidden);
-  });
-
+  await setVisibility(page, 'hidden');
+  await page.clock.runFor('30:00');
   await setVisibility(page, 'visible');
-  await page.clock.runFor('00:01');
-  await expect.poll(() => checks.length).toBeGreaterThan(whenHidden);
+  await page.clock.runFor('01:00');
+  await holdsFor(actsWithin, async () => {
+    expect(checks).toEqual([]);
+  });
+  // The page is still the app.
+  await expect(page.getByRole('heading', { name: homeTitle, exact: true })).toBeVisible();
 });
