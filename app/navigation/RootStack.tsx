@@ -78,9 +78,14 @@ export function RootStack({ navigationReady, versionCheck = startVersionCheck }:
   // keep it past the terms (when they come up before it has let go of it), to open that page
   // again once they are accepted. A new navigator for what follows the terms starts without it,
   // so accepting them always lands on Home.
+  // Only a browser opens an address, so only the browser test "accepting the terms on a copied
+  // address lands on Home, logging each screen once" can tell a fault in these three lines.
+  // Stryker disable next-line all
   const [termsShown, setTermsShown] = useState(false);
   // Set while rendering, from this render's own screen set, so no render uses the old navigator.
+  // Stryker disable next-line all
   if (screenSet === 'terms' && !termsShown) setTermsShown(true);
+  // Stryker disable next-line all
   const navigatorKey = termsShown && screenSet !== 'terms' ? 'after the terms' : 'launch';
 
   return (
