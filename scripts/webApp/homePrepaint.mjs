@@ -158,14 +158,16 @@ function allStyles(/** @type {HomePictures} */ { wide, narrow }) {
 /**
  * The page's additions: the script in the head (it must run before the body is drawn, to show the
  * picture on Home's address only), the pictures' style rules, and the pictures inside the splash,
- * the narrow one shown only below its width.
+ * the narrow one shown only below its width. They follow the splash's logo and come before
+ * anything else in it, so the launch recovery's message, when it shows, lies over them.
  * @param {string} html
  * @param {HomePictures} pictures
  */
 export function withHomePrepaint(html, pictures) {
   const splashStart = html.indexOf(`<div id="${launchSplashId}"`);
-  const splashEnd = html.indexOf('</div>', html.indexOf('</svg>', splashStart));
-  if (splashStart < 0 || splashEnd < 0) throw new Error('index.html has no launch splash');
+  const logoEnd = html.indexOf('</svg>', splashStart);
+  if (splashStart < 0 || logoEnd < 0) throw new Error('index.html has no launch splash');
+  const pictureAt = logoEnd + '</svg>'.length;
   if (!html.includes('</head>')) throw new Error('index.html has no </head>');
   const { wide, narrow } = pictures;
   const picture = (/** @type {string} */ name, /** @type {HomePicture} */ { markup }) =>
@@ -194,9 +196,9 @@ export function withHomePrepaint(html, pictures) {
     (narrow ? picture('launch-home-narrow', narrow.picture) : '') +
     '</div>';
   return (
-    html.slice(0, splashEnd).replace('</head>', `${head}\n  </head>`) +
+    html.slice(0, pictureAt).replace('</head>', `${head}\n  </head>`) +
     pictureMarkup +
-    html.slice(splashEnd)
+    html.slice(pictureAt)
   );
 }
 
