@@ -52,3 +52,7 @@ export function secondDeployment(from: string) {
   writeFileSync(index, readFileSync(index, 'utf8').replace(oldName, newName));
   return { dir, oldBundle: oldName, newBundle: newName };
 }
+
+/** The deployment the page runs: 2 for the second, undefined for the first. */
+export const deploymentOf = (page: Page) =>
+  page.evaluate(() => (window as { pelloraDeployment?: number }).pelloraDeployment);

@@ -1,33 +1,23 @@
 // The web app against a host that goes wrong: a half-finished upload, error pages, reset
 // connections, a bundle that never comes. The installed app keeps working, a first visit never
 // sticks on the splash, and a withdrawn version still blocks whatever the host does.
-import { mkdtempSync, readdirSync, renameSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, renameSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { finishWebBuild } from '../../scripts/webApp/finishWebBuild.mjs';
 import { launchBound, launchRecoveryPath } from '../../scripts/webApp/launchRecovery.mjs';
 import { homeTitle, outOfDateTitle, waitForHeading } from '../../tooling/appTour.mjs';
 import { withdrawingDocument } from '../../tooling/packageVersion.mjs';
 import { startFaultyHost, type FileFault, type HostFaults } from '../faultyHost.mts';
+import { cachedPaths, deploymentOf, secondDeployment } from '../deployments.mts';
 import { actsWithin, expect, holdsFor, test } from '../fixtures.mts';
-import { deploymentOf, makeSecondDeployment } from '../secondDeployment.mts';
 import { pages, workerInControl } from '../webAddresses.mjs';
 
 const allowingDocument = '{"killVersionsLTE": 1}';
+const bundleFolder = '/_expo/static/js/web/';
 const tabPage = pages.find((page) => page.address === '/adults/plt')!;
-
-/** The names of everything the page's caches hold. */
-const cachedPaths = (page: Page) =>
-  page.evaluate(async () => {
-    const paths: string[] = [];
-    for (const name of await caches.keys()) {
-      const cache = await caches.open(name);
-      for (const request of await cache.keys()) paths.push(new URL(request.url).pathname);
-    }
-    return paths;
-  });
 
 /**
  * Asks for the worker's update and waits until the new worker (if any) has installed and taken
@@ -49,9 +39,6 @@ const updateOutcome = (page: Page) =>
     });
   });
 
-/** A scratch folder for one test; the test removes it. */
-const scratchFolder = () => mkdtempSync(join(tmpdir(), 'pellora-host-faults-'));
-
 type UploadFault = FileFault | 'missing';
 const uploadFaults: [string, UploadFault][] = [
   ['missing, so answered with index.html', 'missing'],
@@ -65,10 +52,15 @@ for (const [what, fault] of uploadFaults) {
     launch,
     webBuild,
   }) => {
-    const scratch = scratchFolder();
+    const made = secondDeployment(webBuild.dir);
     const host = await startFaultyHost(webBuild.dir);
     try {
-      const second = await makeSecondDeployment(webBuild.dir, join(scratch, 'second'));
+      await finishWebBuild(made.dir);
+      const second = {
+        dir: made.dir,
+        oldBundle: bundleFolder + made.oldBundle,
+        newBundle: bundleFolder + made.newBundle,
+      };
       const bundleFile = join(second.dir, second.newBundle);
       let versionDocument = allowingDocument;
       const app = await launch({ appUrl: host.url, versionDocument: async () => versionDocument });
@@ -110,7 +102,7 @@ for (const [what, fault] of uploadFaults) {
       expect(app.pageErrors).toEqual([]);
     } finally {
       await host.close();
-      rmSync(scratch, { recursive: true, force: true });
+      rmSync(join(made.dir, '..'), { recursive: true, force: true });
     }
   });
 }
@@ -286,8 +278,9 @@ test('a launch that has drawn its first screen is left alone once the bound has 
   }
 });
 
+/** The build's bundles, not their compressed copies. */
 function bundlePaths(dir: string): string[] {
-  return readdirSync(join(dir, '_expo', 'static', 'js', 'web')).map(
-    (name) => `/_expo/static/js/web/${name}`,
-  );
+  return readdirSync(join(dir, '_expo', 'static', 'js', 'web'))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => bundleFolder + name);
 }

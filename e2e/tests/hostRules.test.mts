@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { finishWebBuild } from '../../scripts/webApp/finishWebBuild.mjs';
 import { contentSecurityPolicy } from '../../scripts/webApp/hostingHeaders.mjs';
 import { homeTitle, waitForHeading } from '../../tooling/appTour.mjs';
-import { cachedPaths, secondDeployment } from '../deployments.mts';
+import { cachedPaths, deploymentOf, secondDeployment } from '../deployments.mts';
 import { expect, test } from '../fixtures.mts';
 import { hosts, nginx } from '../hosts.mts';
 import { pages, pathOf, versionServerOrigin, workerInControl } from '../webAddresses.mjs';
@@ -151,8 +151,7 @@ test('through nginx, a second deployment is in use from the next launch, online 
     server.setRoot(dir);
     await page.reload();
     await waitForHeading(page, 'Compatibility testing');
-    const deployment = () =>
-      page.evaluate(() => (window as { pelloraDeployment?: number }).pelloraDeployment);
+    const deployment = () => deploymentOf(page);
     expect(await deployment()).toBe(2);
     await expect
       .poll(

@@ -16,7 +16,7 @@ import { chromiumFlags, requireChromium } from '../../tooling/chromium.mjs';
 import { screenViews, type OpenedApp } from '../../tooling/openApp.mjs';
 import { packageVersion, withdrawingDocument } from '../../tooling/packageVersion.mjs';
 import { serveDirectory } from '../../tooling/serveDirectory.mjs';
-import { cachedPaths, scratchFolder, secondDeployment } from '../deployments.mts';
+import { cachedPaths, deploymentOf, scratchFolder, secondDeployment } from '../deployments.mts';
 import { expect, launchSettled, test } from '../fixtures.mts';
 import { pages, pathOf, versionServerOrigin, workerInControl } from '../webAddresses.mjs';
 
@@ -256,9 +256,7 @@ test('a second deployment replaces the first at the next launch, and nothing of 
     server.setRoot(dir);
     await page.reload();
     await waitForHeading(page, 'Compatibility testing');
-    expect(
-      await page.evaluate(() => (window as { pelloraDeployment?: number }).pelloraDeployment),
-    ).toBe(2);
+    expect(await deploymentOf(page)).toBe(2);
     const scripts = await page.evaluate(() => [...document.scripts].map((script) => script.src));
     expect(scripts.filter((src) => src.endsWith(oldBundle))).toEqual([]);
     // The new worker takes over and clears out the first deployment's files.
@@ -279,9 +277,7 @@ test('a second deployment replaces the first at the next launch, and nothing of 
     await context.setOffline(true);
     await page.reload();
     await waitForHeading(page, 'Compatibility testing');
-    expect(
-      await page.evaluate(() => (window as { pelloraDeployment?: number }).pelloraDeployment),
-    ).toBe(2);
+    expect(await deploymentOf(page)).toBe(2);
     expect(await screenViews(page)).toEqual(['TEST']);
   } finally {
     rmSync(join(dir, '..'), { recursive: true, force: true });
