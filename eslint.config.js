@@ -2,6 +2,12 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const textThroughAppText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Draw text with AppText (app/ui/AppText.tsx).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -24,13 +30,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: 'Draw text with AppText (app/ui/AppText.tsx).',
-            },
-          ],
+          paths: [textThroughAppText],
         },
       ],
     },
@@ -65,13 +65,8 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: 'Draw text with AppText (app/ui/AppText.tsx).',
-            },
-          ],
+          // A rule set here replaces the one for the whole tree, so it names that path again.
+          paths: [textThroughAppText],
           patterns: [
             {
               group: ['**/navigation', '**/navigation/**'],

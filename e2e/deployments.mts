@@ -12,7 +12,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** A scratch folder for one test; the test removes it. */
 export function scratchFolder(): string {
@@ -29,6 +29,25 @@ export const cachedPaths = (page: Page) =>
     }
     return paths;
   });
+
+/**
+ * Waits until the page's caches hold the new bundle and no longer the old one: the new worker has
+ * taken over and cleared out the earlier deployment's files. Names match by their ending, so a
+ * bare file name or a full path will do.
+ */
+export const cachesRolledOver = (page: Page, bundles: { newBundle: string; oldBundle: string }) =>
+  expect
+    .poll(
+      async () => {
+        const paths = await cachedPaths(page);
+        return {
+          hasNew: paths.some((path) => path.endsWith(bundles.newBundle)),
+          hasOld: paths.some((path) => path.endsWith(bundles.oldBundle)),
+        };
+      },
+      { timeout: 30_000 },
+    )
+    .toEqual({ hasNew: true, hasOld: false });
 
 /**
  * A second deployment made from the first: the same app with a changed bundle (so its hashed

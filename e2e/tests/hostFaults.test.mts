@@ -11,7 +11,7 @@ import { launchBound, launchRecoveryPath } from '../../scripts/webApp/launchReco
 import { homeTitle, outOfDateTitle, waitForHeading } from '../../tooling/appTour.mjs';
 import { withdrawingDocument } from '../../tooling/packageVersion.mjs';
 import { startFaultyHost, type FileFault, type HostFaults } from '../faultyHost.mts';
-import { cachedPaths, deploymentOf, secondDeployment } from '../deployments.mts';
+import { cachedPaths, cachesRolledOver, deploymentOf, secondDeployment } from '../deployments.mts';
 import { actsWithin, expect, holdsFor, test } from '../fixtures.mts';
 import { pages, workerInControl } from '../webAddresses.mjs';
 
@@ -86,15 +86,7 @@ for (const [what, fault] of uploadFaults) {
       host.fail();
       await page.reload();
       await waitForHeading(page, homeTitle);
-      await expect
-        .poll(
-          async () => {
-            const paths = await cachedPaths(page);
-            return [paths.includes(second.newBundle), paths.includes(second.oldBundle)];
-          },
-          { timeout: 30_000 },
-        )
-        .toEqual([true, false]);
+      await cachesRolledOver(page, second);
       await context.setOffline(true);
       await page.reload();
       await waitForHeading(page, homeTitle);

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { finishWebBuild } from '../../scripts/webApp/finishWebBuild.mjs';
 import { contentSecurityPolicy } from '../../scripts/webApp/hostingHeaders.mjs';
 import { homeTitle, waitForHeading } from '../../tooling/appTour.mjs';
-import { cachedPaths, deploymentOf, secondDeployment } from '../deployments.mts';
+import { cachesRolledOver, deploymentOf, secondDeployment } from '../deployments.mts';
 import { expect, test } from '../fixtures.mts';
 import { hosts, nginx } from '../hosts.mts';
 import { pages, pathOf, versionServerOrigin, workerInControl } from '../webAddresses.mjs';
@@ -153,18 +153,7 @@ test('through nginx, a second deployment is in use from the next launch, online 
     await waitForHeading(page, 'Compatibility testing');
     const deployment = () => deploymentOf(page);
     expect(await deployment()).toBe(2);
-    await expect
-      .poll(
-        async () => {
-          const paths = await cachedPaths(page);
-          return {
-            hasNew: paths.some((path) => path.endsWith(newBundle)),
-            hasOld: paths.some((path) => path.endsWith(oldBundle)),
-          };
-        },
-        { timeout: 30_000 },
-      )
-      .toEqual({ hasNew: true, hasOld: false });
+    await cachesRolledOver(page, { newBundle, oldBundle });
     await server.close();
     await context.setOffline(true);
     await page.reload();

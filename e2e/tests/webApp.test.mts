@@ -16,7 +16,13 @@ import { chromiumFlags, requireChromium } from '../../tooling/chromium.mjs';
 import { screenViews, type OpenedApp } from '../../tooling/openApp.mjs';
 import { packageVersion, withdrawingDocument } from '../../tooling/packageVersion.mjs';
 import { serveDirectory } from '../../tooling/serveDirectory.mjs';
-import { cachedPaths, deploymentOf, scratchFolder, secondDeployment } from '../deployments.mts';
+import {
+  cachedPaths,
+  cachesRolledOver,
+  deploymentOf,
+  scratchFolder,
+  secondDeployment,
+} from '../deployments.mts';
 import { expect, launchSettled, test } from '../fixtures.mts';
 import { pages, pathOf, versionServerOrigin, workerInControl } from '../webAddresses.mjs';
 
@@ -260,18 +266,7 @@ test('a second deployment replaces the first at the next launch, and nothing of 
     const scripts = await page.evaluate(() => [...document.scripts].map((script) => script.src));
     expect(scripts.filter((src) => src.endsWith(oldBundle))).toEqual([]);
     // The new worker takes over and clears out the first deployment's files.
-    await expect
-      .poll(
-        async () => {
-          const paths = await cachedPaths(page);
-          return {
-            hasNew: paths.some((path) => path.endsWith(newBundle)),
-            hasOld: paths.some((path) => path.endsWith(oldBundle)),
-          };
-        },
-        { timeout: 30_000 },
-      )
-      .toEqual({ hasNew: true, hasOld: false });
+    await cachesRolledOver(page, { newBundle, oldBundle });
     // Offline, the next launch is the second deployment throughout.
     await server.close();
     await context.setOffline(true);
