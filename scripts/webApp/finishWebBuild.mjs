@@ -10,7 +10,6 @@ import { fileURLToPath } from 'node:url';
 import { writeAccessibilityStatement } from './accessibilityStatement.mjs';
 import { writeCompressedCopies } from './compressedCopies.mjs';
 import { writeFavicon } from './favicon.mjs';
-import { writeHomePrepaint } from './homePrepaint.mjs';
 import { writeHtmlShell } from './htmlShell.mjs';
 import { writeLaunchRecovery } from './launchRecovery.mjs';
 import { writeServiceWorker } from './serviceWorker.mjs';
@@ -25,8 +24,6 @@ export async function finishWebBuild(outputDir, assetsDir = defaultAssetsDir) {
   writeFavicon(outputDir, assetsDir);
   writeAccessibilityStatement(outputDir);
   writeLaunchRecovery(outputDir);
-  // Drawn from the finished page and bundle, before the worker precaches the page.
-  await writeHomePrepaint(outputDir);
   const precached = await writeServiceWorker(outputDir);
   // Last, so the worker and every file before it have their copies; the worker precaches the
   // originals only, since the browser undoes the compression itself.
