@@ -3,10 +3,16 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumFlags, findChromium, noChromiumAdvice } from './tooling/chromium.mjs';
+import { hasNginx, noNginxAdvice } from './tooling/serveWithNginx.mjs';
 
 const executablePath = findChromium();
 if (!executablePath) {
   console.error(noChromiumAdvice('The browser tests'));
+  process.exit(1);
+}
+// The hosting tests serve the build through nginx too: say so now rather than crash mid-run.
+if (!hasNginx()) {
+  console.error(noNginxAdvice('The browser tests'));
   process.exit(1);
 }
 

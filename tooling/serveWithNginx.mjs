@@ -4,6 +4,7 @@
 // deployment would; `close` stops it by its own pid and removes the prefix.
 import { spawn } from 'node:child_process';
 import {
+  existsSync,
   mkdirSync,
   mkdtempSync,
   readFileSync,
@@ -19,6 +20,18 @@ import { join } from 'node:path';
 import { nginxServerBlock } from '../hosting/nginxConfig.mjs';
 
 export const nginxBinary = process.env.PELLORA_NGINX ?? '/usr/sbin/nginx';
+
+/** Whether nginx is where the tests will start it. */
+export const hasNginx = () => existsSync(nginxBinary);
+
+/** @param {string} what */
+export function noNginxAdvice(what) {
+  return (
+    `${what} need nginx, and none was found at ${nginxBinary}.\n` +
+    'Install it with: sudo apt-get install nginx\n' +
+    'or point PELLORA_NGINX at an nginx executable elsewhere.'
+  );
+}
 
 /** A port that was free a moment ago: bound on 127.0.0.1 and released. */
 function freePort() {
