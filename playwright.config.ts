@@ -10,7 +10,7 @@ if (!executablePath) {
   console.error(noChromiumAdvice('The browser tests'));
   process.exit(1);
 }
-// The hosting tests serve the build through nginx too: say so now rather than crash mid-run.
+// The hosting tests serve the build through nginx too: say so now, not in a failure per test.
 if (!hasNginx()) {
   console.error(noNginxAdvice('The browser tests'));
   process.exit(1);
