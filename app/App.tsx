@@ -13,9 +13,15 @@ import { AccessibilityPreferencesProvider } from './ui/accessibilityPreferences'
 
 type Props = { versionCheck?: StartVersionCheck };
 
+const launchRoute: keyof RootStackParamList = 'Splash';
+
 function createNavigationRoot() {
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
-  const logger = new ScreenViewLogger(() => navigationRef.getCurrentRoute()?.name, logScreenView);
+  const logger = new ScreenViewLogger(
+    () => navigationRef.getCurrentRoute()?.name,
+    logScreenView,
+    launchRoute,
+  );
   return { navigationRef, logger };
 }
 

@@ -1,12 +1,12 @@
 import { afterNextPaint } from '../services/afterNextPaint';
 
-// Browser build. The page's own splash (launchSplash) lies over the app's splash until that goes,
-// so the browser never needs to paint a frame of the app's splash, and everything done before
-// Home's first frame keeps that frame from the screen.
+// Browser build. The page's own splash (launchSplash) covers the app until the app's first display
+// is in the page, so the app draws no splash of its own, and everything done before Home's first
+// frame keeps that frame from the screen.
 
 /**
- * The launch step follows the splash as soon as the splash is in the page, before the browser
- * paints, so Home is the first frame drawn after the page's splash.
+ * No splash of the app's waits for a frame: the app's first display is already the launch step,
+ * so Home is the first frame drawn after the page's splash.
  */
 export const splashWaitsForItsFrame = false;
 

@@ -17,6 +17,7 @@ import { sections } from '../sections/registry';
 import { sectionNavigators } from '../sections/createSectionTabs';
 import { TermsScreen } from '../screens/TermsScreen';
 import { useTerms } from '../launch/TermsProvider';
+import { removeLaunchSplash } from '../services/launchSplash';
 import { useReduceMotion } from '../ui/accessibilityPreferences';
 import { theme } from '../ui/theme';
 import { LogoBar } from '../ui/LogoBar';
@@ -29,9 +30,8 @@ export type StartVersionCheck = (setVersionBlocked: () => void) => void;
 
 type Props = {
   /**
-   * True once the navigation root has reported ready. The splash lasts until then (or, in a
-   * browser, until its commit's effects have run, the ready report among them), so it is the
-   * route remembered on ready and is never logged as a screen view.
+   * True once the navigation root has reported ready. The splash lasts until then, so it is the
+   * route remembered on ready and is never logged as a screen view. A browser draws none.
    */
   navigationReady: boolean;
   /** The launch-time version check; tests hand in their own. */
@@ -45,18 +45,13 @@ type Props = {
  */
 export function RootStack({ navigationReady, versionCheck = startVersionCheck }: Props) {
   const { termsAccepted, setTermsNotAccepted } = useTerms();
-  // The splash shows until the navigation root is ready (so the splash is the name remembered
-  // then), and gives way to the main group at once after that. Where the splash need not be
-  // painted, it gives way as soon as it is in place: React runs the effects of a commit, the
-  // navigation root's ready report among them, before it renders again, so the splash is still
-  // the name remembered.
-  const [splashInPlace, setSplashInPlace] = useState(false);
-  useLayoutEffect(() => {
-    // The second render is the point: it is the launch step that follows the splash's display.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (!splashWaitsForItsFrame) setSplashInPlace(true);
-  }, []);
-  const loading = !(navigationReady || splashInPlace);
+  // The splash shows until the navigation root is ready, so it is the name remembered then and is
+  // never logged. A browser's page paints a splash of its own, which covers the app until the
+  // app's first commit removes it: there the app has no splash to draw, and its first display is
+  // the launch step, so that nothing is drawn before Home that the user would never see.
+  const loading = splashWaitsForItsFrame && !navigationReady;
+  // The page's splash (a browser's) goes in the app's first commit.
+  useLayoutEffect(removeLaunchSplash, []);
   const [versionBlocked, setVersionBlocked] = useState(false);
 
   // The two launch gates start once Home is on screen and wait for nothing. Starting them only

@@ -2,9 +2,15 @@ import { ScreenViewLogger } from './ScreenViewLogger';
 
 type Call = { name: string; resolve: () => void; reject: () => void };
 
-/** A logger whose event calls stay pending until the test completes them. */
-function setUp(initialRoute: string) {
-  let current = initialRoute;
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/**
+ * A logger whose event calls stay pending until the test completes them, ready on `readyRoute`.
+ * A screen other than the splash is logged on ready; with `keepReadyCall` unset that call
+ * completes here, so the test starts from a remembered screen.
+ */
+async function setUp(readyRoute: string, { keepReadyCall = false } = {}) {
+  let current = readyRoute;
   const calls: Call[] = [];
   const logger = new ScreenViewLogger(
     () => current,
@@ -12,25 +18,40 @@ function setUp(initialRoute: string) {
       new Promise<void>((resolve, reject) => {
         calls.push({ name, resolve, reject: () => reject(new Error('offline')) });
       }),
+    'Splash',
   );
   logger.onReady();
+  if (!keepReadyCall && calls.length > 0) {
+    calls.shift()!.resolve();
+    await settle();
+  }
   const moveTo = (name: string) => {
     current = name;
     logger.onStateChange();
   };
-  const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
   return { calls, moveTo, settle, sent: () => calls.map((call) => call.name) };
 }
 
 describe('screen-view logging', () => {
-  it('never logs the route that was focused when navigation became ready', () => {
-    const { moveTo, sent } = setUp('Splash');
+  it('never logs the launch splash it became ready on', async () => {
+    const { moveTo, sent } = await setUp('Splash');
     moveTo('Splash');
     expect(sent()).toEqual([]);
+    moveTo('Home');
+    expect(sent()).toEqual(['Home']);
+  });
+
+  it('logs any other screen it became ready on, once (a browser draws no splash)', async () => {
+    const { calls, moveTo, sent } = await setUp('Home', { keepReadyCall: true });
+    expect(sent()).toEqual(['Home']);
+    calls[0]!.resolve();
+    await settle();
+    moveTo('Home');
+    expect(sent()).toEqual(['Home']);
   });
 
   it('sends nothing for a state change that keeps the focused name', async () => {
-    const { calls, moveTo, settle, sent } = setUp('Splash');
+    const { calls, moveTo, settle, sent } = await setUp('Splash');
     moveTo('Home');
     calls[0]!.resolve();
     await settle();
@@ -39,7 +60,7 @@ describe('screen-view logging', () => {
   });
 
   it('keeps the old name after a failed call, so only a move elsewhere sends again', async () => {
-    const { calls, moveTo, settle, sent } = setUp('Home');
+    const { calls, moveTo, settle, sent } = await setUp('Home');
     moveTo('About');
     calls[0]!.reject();
     await settle();
@@ -49,7 +70,7 @@ describe('screen-view logging', () => {
   });
 
   it('compares a change during a pending call with the name remembered before it', async () => {
-    const { calls, moveTo, settle, sent } = setUp('Home');
+    const { calls, moveTo, settle, sent } = await setUp('Home');
     moveTo('RBC');
     moveTo('RBC'); // still compared with "Home", so it is sent again
     expect(sent()).toEqual(['RBC', 'RBC']);
@@ -61,7 +82,7 @@ describe('screen-view logging', () => {
   });
 
   it('lets the call that completes last set the remembered name', async () => {
-    const { calls, moveTo, settle, sent } = setUp('Home');
+    const { calls, moveTo, settle, sent } = await setUp('Home');
     moveTo('RBC');
     moveTo('FFP');
     calls[1]!.resolve(); // FFP completes first
@@ -78,22 +99,22 @@ describe('a state handed in again unchanged', () => {
   it('is no change, even while the call for it is pending', () => {
     let current = 'PLT';
     const logScreenView = jest.fn(() => new Promise<void>(() => {}));
-    const logger = new ScreenViewLogger(() => current, logScreenView);
+    const logger = new ScreenViewLogger(() => current, logScreenView, 'Splash');
     logger.onReady();
     current = 'Terms';
     logger.onStateChange(terms);
     logger.onStateChange({ ...terms, routes: [...terms.routes] });
-    expect(logScreenView.mock.calls).toEqual([['Terms']]);
+    expect(logScreenView.mock.calls).toEqual([['PLT'], ['Terms']]);
   });
 
   it('is still a change when the state itself differs', () => {
     let current = 'PLT';
     const logScreenView = jest.fn(() => new Promise<void>(() => {}));
-    const logger = new ScreenViewLogger(() => current, logScreenView);
+    const logger = new ScreenViewLogger(() => current, logScreenView, 'Splash');
     logger.onReady();
     current = 'Terms';
     logger.onStateChange(terms);
     logger.onStateChange({ ...terms, routes: [{ key: 'Terms-2', name: 'Terms' }] });
-    expect(logScreenView.mock.calls).toEqual([['Terms'], ['Terms']]);
+    expect(logScreenView.mock.calls).toEqual([['PLT'], ['Terms'], ['Terms']]);
   });
 });

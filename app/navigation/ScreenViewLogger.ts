@@ -9,10 +9,18 @@ export class ScreenViewLogger {
   constructor(
     private readonly currentRouteName: () => string | undefined,
     private readonly logScreenView: (name: string) => Promise<void>,
+    /** The launch splash's route, never logged. */
+    private readonly launchRouteName: string,
   ) {}
 
+  /**
+   * The screen the navigation root is ready on is logged as any other, but for the launch splash:
+   * that one is only remembered, so the first screen after it is logged and the splash never is.
+   */
   readonly onReady = (): void => {
-    this.remembered = this.currentRouteName() ?? '';
+    const current = this.currentRouteName();
+    if (current === this.launchRouteName) this.remembered = current;
+    else this.onStateChange();
   };
 
   /** The last navigation state handed in, as text, to tell a real change from a repeat. */

@@ -1,9 +1,7 @@
-import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { removeLaunchSplash } from '../services/launchSplash';
 import { LogoImage } from '../ui/LogoImage';
 import { theme } from '../ui/theme';
 
@@ -14,8 +12,6 @@ const pelloraLogo = require('../../assets/logos/pellora-logo.png');
  * fill runs under the status bar too; dark icons keep the bar readable on it.
  */
 export function SplashScreen() {
-  // In a browser the page's own splash covers this one until it goes, then goes with it.
-  useLayoutEffect(() => removeLaunchSplash, []);
   return (
     <View style={styles.screen}>
       <StatusBar style="dark" />

@@ -2,10 +2,11 @@
 const launchSplashId = 'launch-splash';
 
 /**
- * Browser build: removes the splash the HTML painted before the bundle ran. It lies over the app's
- * own splash, at the same size and place, until that splash goes, so the logo never blinks while
- * the app's images load. It also tells the page's launch recovery (scripts/webApp/launchRecovery.mjs)
- * that the app has drawn its first screen, so the launch is not taken for a stuck one.
+ * Browser build: removes the splash the HTML painted before the bundle ran. It covers the app until
+ * the app's first display is in the page (the root stack removes it in that commit), so nothing
+ * but the logo shows while the bundle starts. It also tells the page's launch recovery
+ * (scripts/webApp/launchRecovery.mjs) that the app has drawn its first screen, so the launch is
+ * not taken for a stuck one.
  */
 export function removeLaunchSplash(): void {
   if (typeof document === 'undefined') return;

@@ -10,8 +10,8 @@ import { manifestPath, themeColour } from './webManifest.mjs';
 export const launchSplashId = 'launch-splash';
 
 /**
- * The product logo drawn as the React splash draws it: 122 × 60, centred on white. It covers the
- * page until the app's own splash has gone (app/services/launchSplash.ts removes it), so the
+ * The product logo drawn as the phones' splash draws it: 122 × 60, centred on white. It covers the
+ * page until the app's first screen is in it (app/services/launchSplash.ts removes it), so the
  * logo never moves or blinks while the bundle starts. Inline SVG: it needs no further request.
  */
 function splashMarkup(logoSvg) {
