@@ -169,15 +169,35 @@ export function sampleOf(lhr) {
       .filter((audit) => audit.score !== null && audit.score < 1)
       .map((audit) => audit.id),
   );
+  const launch = launchProfileOf(lhr.audits);
   const requests = lhr.audits['network-requests']?.details?.items ?? [];
   const offLoopback = requests
     .map((item) => item.url)
     .filter((url) => /^https?:/.test(url) && !loopbackHosts.has(new URL(url).hostname));
   return {
     ...figures,
+    ...launch,
     performanceScore: Math.round(lhr.categories.performance.score * 100),
     failedAudits,
     offLoopback,
     warnings: lhr.runWarnings,
+  };
+}
+
+/**
+ * What the launch ran: the bytes of JavaScript it loaded and never ran (Lighthouse's estimate),
+ * and its longest main-thread task, as long as on a CPU 4× slower. Lighthouse lists only the
+ * tasks of 50 ms and more; without one, the longest is given as 0.
+ * @param {any} audits
+ */
+function launchProfileOf(audits) {
+  for (const id of ['unused-javascript', 'long-tasks']) {
+    if (!audits[id]) throw new Error(`Lighthouse gave no ${id}`);
+  }
+  /** @type {{ duration: number }[]} */
+  const longTasks = audits['long-tasks'].details?.items ?? [];
+  return {
+    unusedJavaScript: audits['unused-javascript'].details?.overallSavingsBytes ?? 0,
+    longestTask: Math.max(0, ...longTasks.map((task) => task.duration)),
   };
 }

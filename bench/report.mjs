@@ -94,7 +94,8 @@ export function buildRows({ runs, bundles, lighthouse }) {
 
 /**
  * One row: our figure against the baseline's. A target is a ratio to the baseline that our
- * median may not exceed (`ratio`) or must reach (`atLeast`). `of` names the figure a row details
+ * median may not exceed (`ratio`) or must reach (`atLeast`), or a figure in the row's own unit
+ * that it may not exceed (`atMost`). `of` names the figure a row details
  * (its own label is then indented under that figure's row).
  */
 export function compare(metric, unit, ours, baseline, target, of) {
@@ -104,23 +105,34 @@ export function compare(metric, unit, ours, baseline, target, of) {
   let met = null;
   if (target?.ratio !== undefined) met = ratio <= target.ratio;
   if (target?.atLeast !== undefined) met = ratio >= target.atLeast;
+  if (target?.atMost !== undefined) met = ours.median <= target.atMost;
   return { metric, of: of ?? null, unit, ours, baseline, ratio, target: target ?? null, met };
 }
 
 /**
  * Lighthouse's figures, each the median of its runs of each app (`samples.ours`,
  * `samples.baseline`, one report each). Nothing of ours may take longer before Home is readable
- * or block input longer than the blank app does, nor score lower.
+ * or block input longer than the blank app does, nor score lower. No task of the launch may be
+ * a long one, which the browser counts from 50 ms: a press in it waits for it to end.
  */
 export function lighthouseRows(samples) {
-  const of = (name, figure) => summarise(samples[name].map((sample) => sample[figure]));
-  const row = (metric, unit, figure, target) =>
-    compare(`Lighthouse ${metric}`, unit, of('ours', figure), of('baseline', figure), target);
+  const of = (name, figure, scale) =>
+    summarise(samples[name].map((sample) => scale(sample[figure])));
+  const row = (metric, unit, figure, target, scale = (/** @type {number} */ value) => value) =>
+    compare(
+      `Lighthouse ${metric}`,
+      unit,
+      of('ours', figure, scale),
+      of('baseline', figure, scale),
+      target,
+    );
   return [
     row('largest contentful paint', 'ms', 'largestContentfulPaint', { ratio: 1 }),
     row('total blocking time', 'ms', 'totalBlockingTime', { ratio: 1 }),
     row('speed index', 'ms', 'speedIndex'),
     row('performance score', 'points', 'performanceScore', { atLeast: 1 }),
+    row('longest launch task', 'ms', 'longestTask', { atMost: 50 }),
+    row('unused JavaScript at launch', 'KiB', 'unusedJavaScript', undefined, kib),
   ];
 }
 
@@ -133,8 +145,9 @@ function cell({ median, min, max, n }, unit) {
   return n === 1 ? base : `${base} [${figure(min, unit)}–${figure(max, unit)}]`;
 }
 
-function targetText(target) {
+function targetText(target, unit) {
   if (!target) return '—';
+  if (target.atMost !== undefined) return `≤ ${target.atMost} ${unit}`;
   return target.atLeast !== undefined
     ? `≥ ${target.atLeast}× baseline`
     : `≤ ${target.ratio}× baseline`;
@@ -159,7 +172,7 @@ export function formatTable(rows) {
     cell(row.ours, row.unit),
     cell(row.baseline, row.unit),
     `${row.ratio.toFixed(2)}×`,
-    targetText(row.target),
+    targetText(row.target, row.unit),
     row.met === null ? '' : row.met ? 'yes' : 'NO',
   ]);
   const widths = header.map((title, column) =>

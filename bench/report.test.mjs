@@ -18,6 +18,8 @@ describe('a row against its target', () => {
     [0, 0, { ratio: 1 }, 1, true],
     [5, 0, { ratio: 1 }, Infinity, false],
     [5, 0, undefined, Infinity, null],
+    [50, 100, { atMost: 50 }, 0.5, true],
+    [51, 25, { atMost: 50 }, 2.04, false],
   ];
   for (const [ours, baseline, target, ratio, met] of cases) {
     test(`${ours} against ${baseline}, target ${JSON.stringify(target)}`, () => {
@@ -28,12 +30,15 @@ describe('a row against its target', () => {
   }
 });
 
-// Five runs each, out of order, as Lighthouse's figures come.
+// Five runs each, out of order, as Lighthouse's figures come; the longest task a fifth of the
+// blocking time and 100 more, the unused JavaScript 100 KiB.
 const sample = (largestContentfulPaint, totalBlockingTime, speedIndex, performanceScore) => ({
   largestContentfulPaint,
   totalBlockingTime,
   speedIndex,
   performanceScore,
+  longestTask: totalBlockingTime / 5 + 100,
+  unusedJavaScript: 100 * 1024,
   failedAudits: [],
   offLoopback: [],
 });
@@ -69,11 +74,19 @@ test('Lighthouse rows: each figure the median of its runs, each target its own w
   assert.deepEqual([speedIndex.ours.median, speedIndex.met], [1400, null]);
   const score = byName['Lighthouse performance score'];
   assert.deepEqual([score.ours.median, score.baseline.median, score.met], [93, 97, false]);
+  const longest = byName['Lighthouse longest launch task'];
+  assert.deepEqual(
+    [longest.ours.median, longest.baseline.median, longest.met],
+    [130, 123.6, false],
+  );
+  const unused = byName['Lighthouse unused JavaScript at launch'];
+  assert.deepEqual([unused.ours.median, unused.unit, unused.met], [100, 'KiB', null]);
 
-  const met = lighthouseRows({ ours: samples.baseline, baseline: samples.baseline });
+  const quick = samples.baseline.map((run) => ({ ...run, longestTask: 50 }));
+  const met = lighthouseRows({ ours: quick, baseline: samples.baseline });
   assert.deepEqual(
     met.map((row) => row.met),
-    [true, true, null, true],
+    [true, true, null, true, true, null],
   );
 });
 
@@ -88,6 +101,7 @@ test('the table prints each target as its direction and each miss as NO', () => 
     line('Lighthouse performance score'),
     /93 points \[60–98\]\s+97 points \[96–98\]\s+0\.96×\s+≥ 1× baseline\s+NO$/,
   );
+  assert.match(line('Lighthouse longest launch task'), /\s+≤ 50 ms\s+NO$/);
 });
 
 test('the notes count the runs that failed each audit or asked another host', () => {
