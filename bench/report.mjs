@@ -13,6 +13,7 @@ export function summarise(samples) {
 // A tab page of ours holds a whole guidance page; the baseline's, one line of text.
 const tabSwitchTarget = { ratio: 1.5 };
 
+const asIs = (/** @type {number} */ value) => value;
 const kib = (bytes) => bytes / 1024;
 const mib = (bytes) => bytes / 1024 / 1024;
 
@@ -116,16 +117,10 @@ export function compare(metric, unit, ours, baseline, target, of) {
  * a long one, which the browser counts from 50 ms: a press in it waits for it to end.
  */
 export function lighthouseRows(samples) {
-  const of = (name, figure, scale) =>
-    summarise(samples[name].map((sample) => scale(sample[figure])));
-  const row = (metric, unit, figure, target, scale = (/** @type {number} */ value) => value) =>
-    compare(
-      `Lighthouse ${metric}`,
-      unit,
-      of('ours', figure, scale),
-      of('baseline', figure, scale),
-      target,
-    );
+  const row = (metric, unit, figure, target, scale = asIs) => {
+    const of = (name) => summarise(samples[name].map((sample) => scale(sample[figure])));
+    return compare(`Lighthouse ${metric}`, unit, of('ours'), of('baseline'), target);
+  };
   return [
     row('largest contentful paint', 'ms', 'largestContentfulPaint', { ratio: 1 }),
     row('total blocking time', 'ms', 'totalBlockingTime', { ratio: 1 }),
