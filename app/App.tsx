@@ -11,7 +11,20 @@ import { logScreenView } from './services/analytics';
 import { TermsProvider } from './launch/TermsProvider';
 import { AccessibilityPreferencesProvider } from './ui/accessibilityPreferences';
 
-type Props = { versionCheck?: StartVersionCheck };
+type Props = {
+  versionCheck?: StartVersionCheck;
+  /**
+   * Browser build: the page already holds this first render (Home, rendered into the HTML at
+   * build time), which the app hydrates. That render was drawn with no insets, so this one starts
+   * from none too; the provider then measures the real ones.
+   */
+  hydratesPageRender?: boolean;
+};
+
+const noInsets = {
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+};
 
 const launchRoute: keyof RootStackParamList = 'Splash';
 
@@ -26,7 +39,7 @@ function createNavigationRoot() {
 }
 
 /** The root view: terms state outermost, then the navigation root, then the root stack. */
-export function App({ versionCheck }: Props) {
+export function App({ versionCheck, hydratesPageRender = false }: Props) {
   const [{ navigationRef, logger }] = useState(createNavigationRoot);
   const [navigationReady, setNavigationReady] = useState(false);
   const onReady = () => {
@@ -36,7 +49,7 @@ export function App({ versionCheck }: Props) {
   return (
     <TermsProvider>
       {/* Known insets at once, so the first frame is the splash rather than an empty view. */}
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={hydratesPageRender ? noInsets : initialWindowMetrics}>
         <AccessibilityPreferencesProvider>
           <NavigationContainer
             ref={navigationRef}

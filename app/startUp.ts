@@ -1,8 +1,10 @@
+import { startTransition } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import manifest from '../app.json';
 import { App } from './App';
 import { seedBrowserHistory, settleOpenedAddress } from './navigation/browserHistory';
+import { takeOverPageRender } from './navigation/pageRender';
 import { startCrashReporter } from './services/crashReporter';
 import { turnOffHostCheck } from './services/networkState';
 import { startOfflineSupport } from './services/offlineSupport';
@@ -26,7 +28,16 @@ export function startUp(): void {
     settleOpenedAddress();
     seedBrowserHistory();
     turnOffHostCheck();
-    AppRegistry.runApplication(registrationName, { rootTag: document.getElementById('root') });
+    const rootTag = document.getElementById('root');
+    const hydrate = takeOverPageRender(rootTag, window.location.pathname);
+    const run = () =>
+      AppRegistry.runApplication(registrationName, {
+        rootTag,
+        hydrate,
+        initialProps: { hydratesPageRender: hydrate },
+      });
+    if (hydrate) startTransition(run);
+    else run();
     startOfflineSupport();
   }
 }

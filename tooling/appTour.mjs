@@ -63,12 +63,15 @@ export const outOfDateTitle = modules['app/content/outOfDateContent.ts'].outOfDa
 export const infoNoteText = modules['app/content/headerContent.ts'].headerContent.infoNote;
 
 /**
- * Waits until a heading with exactly this text is on screen.
+ * Waits until a heading with exactly this text is on screen, drawn by the app: the web build's
+ * Home is in the page before the app has started, and only the app's own first display sets
+ * `pelloraAppDrawn` (app/services/launchSplash.ts).
  * @param {Page} page
  * @param {string} text
  */
-export function waitForHeading(page, text) {
-  return page.getByRole('heading', { name: text, exact: true }).first().waitFor();
+export async function waitForHeading(page, text) {
+  await page.getByRole('heading', { name: text, exact: true }).first().waitFor();
+  await page.waitForFunction(() => /** @type {any} */ (window).pelloraAppDrawn === true);
 }
 
 /**

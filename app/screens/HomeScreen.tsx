@@ -19,10 +19,7 @@ export function HomeScreen({ navigation }: RootScreenProps<'Home'>) {
   const onRowLayout = (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width);
   // Side by side while each button holds its longest word whole; on a narrow screen or with
   // large text they stack, each the full width, rather than break "Considerations" in two.
-  const stacked =
-    rowWidth !== undefined &&
-    (rowWidth - 2 * buttonGap) / informationButtons.length - 2 * buttonSidePadding <
-      longestLabelWordWidth * fontScale;
+  const stacked = rowWidth !== undefined && rowWidth < buttonRowWidthNeeded(fontScale);
   return (
     <ScreenScroll containerStyle={styles.container} maxContentWidth={homeCardsWidth}>
       <Heading level={1} preset="title" style={styles.welcome}>
@@ -69,6 +66,21 @@ const buttonGap = theme.gapHalf;
 const buttonSidePadding = spacing.xs;
 /** The width "Considerations" takes in the labels' bold 14, with a little to spare. */
 const longestLabelWordWidth = 104;
+
+/** The row width at which each button still holds "Considerations" whole at this text scale. */
+function buttonRowWidthNeeded(fontScale: number): number {
+  const gaps = (informationButtons.length - 1) * buttonGap;
+  return (
+    informationButtons.length * (longestLabelWordWidth * fontScale + 2 * buttonSidePadding) + gaps
+  );
+}
+
+/**
+ * The narrowest window (without scrollbars) whose Home shows the information buttons side by
+ * side at the standard text size, as the web build's render of Home, made at build time, draws
+ * them.
+ */
+export const narrowestWindowWithButtonRow = buttonRowWidthNeeded(1) + 2 * theme.gapHalf;
 
 const styles = StyleSheet.create({
   container: { padding: theme.gapHalf },

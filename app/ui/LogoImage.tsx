@@ -1,6 +1,6 @@
-import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
-import { atScreenDensity } from './atScreenDensity';
+import { Picture } from './Picture';
 
 type Props = {
   source: ImageSourcePropType;
@@ -13,8 +13,8 @@ type Props = {
 /** A logo, drawn whole inside its box and announced as an image by its name. */
 export function LogoImage({ source, name, style }: Props) {
   return (
-    <Image
-      source={atScreenDensity(source)}
+    <Picture
+      source={source}
       style={style}
       resizeMode="contain"
       accessible

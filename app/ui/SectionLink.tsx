@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useColourRoles } from './accessibilityPreferences';
-import { atScreenDensity } from './atScreenDensity';
 import { AppText } from './AppText';
+import { Picture } from './Picture';
 import { colourRoles, fontSizes, imageSizes, lineHeights, radii, theme } from './theme';
 
 const arrowRight: ImageSourcePropType = require('../../assets/icons/arrow-right-red.png');
@@ -32,20 +32,16 @@ export function SectionLink({ onPress, title, text, imageName }: Props) {
       style={({ pressed }) => [styles.outer, pressed && styles.pressed]}
     >
       <View style={styles.card}>
-        <Image
+        <Picture
           testID="section-link-illustration"
-          source={atScreenDensity(imageName)}
+          source={imageName}
           style={styles.illustration}
         />
         <View style={styles.texts}>
           <AppText style={[styles.title, { color: accent }]}>{title}</AppText>
           <AppText style={styles.caption}>{text}</AppText>
         </View>
-        <Image
-          testID="section-link-arrow"
-          source={atScreenDensity(arrowRight)}
-          style={styles.arrow}
-        />
+        <Picture testID="section-link-arrow" source={arrowRight} style={styles.arrow} />
       </View>
     </Pressable>
   );

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 /** The densities every image in assets/ is rendered at (name.png, name@2x.png, name@3x.png). */
-const renderedScales = [1, 2, 3] as const;
+export const renderedScales = [1, 2, 3] as const;
 
 /**
  * The rendering of an image for a screen of `pixelRatio` device pixels per pixel: the smallest

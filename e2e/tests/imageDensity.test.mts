@@ -15,31 +15,54 @@ import { expect, test } from '../fixtures.mts';
 type DrawnImage = {
   file: string;
   drawnFrom: string;
+  /** Every file of this image's densities that the page fetched. */
+  fetched: string[];
   natural: { width: number; height: number };
   shown: { width: number; height: number };
 };
 
 /**
- * Every image on the page once all have loaded: the file it shows, the file its box is painted
- * from (the browser draws the box's background, and keeps the image element for its menu), and
- * its natural and shown sizes.
+ * Every image on the page once all have loaded: the file it shows, the files its box is painted
+ * from (the browser draws the box's background, and keeps the image element for its menu; each
+ * offers the browser every density), the files of the image the page fetched, and its natural and
+ * shown sizes.
  */
 async function imagesOnPage(page: Page, expected: string[]): Promise<DrawnImage[]> {
   const read = () =>
-    page.evaluate(() =>
-      [...document.images].map((image) => {
+    page.evaluate(async () => {
+      // An image element chosen from a srcset reports its size divided by the file's density;
+      // the file's own size is that of a plain image of it.
+      const pixelsOf = async (file: string) => {
+        const plain = new Image();
+        plain.src = file;
+        await plain.decode().catch(() => undefined);
+        return { width: plain.naturalWidth, height: plain.naturalHeight };
+      };
+      const drawn = [...document.images].map((image) => {
         const box = image.parentElement!;
         const painted = [...box.children].find((child) => child !== image) as HTMLElement;
         const { width, height } = box.getBoundingClientRect();
+        const file = new URL(image.currentSrc || image.src).pathname;
+        const stem = file.replace(/(@\dx)?\.png$/, '');
         return {
           loaded: image.complete && image.naturalWidth > 0,
-          file: new URL(image.src).pathname,
+          file,
+          fetched: [
+            ...new Set(
+              performance
+                .getEntriesByType('resource')
+                .map((entry) => new URL(entry.name).pathname)
+                .filter((path) => path.replace(/(@\dx)?\.png$/, '') === stem),
+            ),
+          ],
           drawnFrom: getComputedStyle(painted).backgroundImage,
-          natural: { width: image.naturalWidth, height: image.naturalHeight },
           shown: { width, height },
         };
-      }),
-    );
+      });
+      return Promise.all(
+        drawn.map(async (image) => ({ ...image, natural: await pixelsOf(image.file) })),
+      );
+    });
   const onScreen = async () => (await read()).filter((image) => image.shown.width > 0);
   await expect
     .poll(async () => {
@@ -90,6 +113,8 @@ for (const [name, options, arrive, expected] of pages) {
     const images = await imagesOnPage(page, expected);
     for (const image of images) {
       expect(image.drawnFrom, image.file).toContain(image.file);
+      // The box's background is painted from the same file: no other density was fetched.
+      expect(image.fetched, image.file).toEqual([image.file]);
       expect(image.file).toMatch(/@3x\.png$/);
       expect(image.natural.width, image.file).toBeGreaterThanOrEqual(3 * image.shown.width);
       expect(image.natural.height, image.file).toBeGreaterThanOrEqual(3 * image.shown.height);
@@ -102,6 +127,7 @@ for (const [name, options, arrive, expected] of pages) {
     const images = await imagesOnPage(page, expected);
     for (const image of images) {
       expect(image.drawnFrom, image.file).toContain(image.file);
+      expect(image.fetched, image.file).toEqual([image.file]);
       expect(image.file).not.toMatch(/@\dx\.png$/);
       expect(image.natural.width, image.file).toBeLessThan(2 * image.shown.width);
     }

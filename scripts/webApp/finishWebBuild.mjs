@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { writeAccessibilityStatement } from './accessibilityStatement.mjs';
 import { writeCompressedCopies } from './compressedCopies.mjs';
 import { writeFavicon } from './favicon.mjs';
+import { writeHomeRender } from './homeRender.mjs';
 import { writeHtmlShell } from './htmlShell.mjs';
 import { writeLaunchRecovery } from './launchRecovery.mjs';
 import { writeServiceWorker } from './serviceWorker.mjs';
@@ -20,6 +21,7 @@ const defaultAssetsDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..
 /** Finishes the web export in `outputDir` in place; `assetsDir` is the app's assets/ folder. */
 export async function finishWebBuild(outputDir, assetsDir = defaultAssetsDir) {
   writeHtmlShell(outputDir, assetsDir);
+  await writeHomeRender(outputDir);
   writeWebManifest(outputDir, assetsDir);
   writeFavicon(outputDir, assetsDir);
   writeAccessibilityStatement(outputDir);
