@@ -31,16 +31,17 @@ describe('the encoding chosen for an Accept-Encoding header', () => {
 
 describe('serving an export', () => {
   const bundle = 'console.log("Pellora");\n'.repeat(200);
-  const html = '<!doctype html><div id="root"></div>';
+  const html = '<!doctype html><div id="root"><h1>Home</h1></div>';
+  const shell = '<!doctype html><div id="root"></div>';
   const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]);
   let dir;
   let server;
 
   /** @returns {Promise<{ status: number, headers: import('node:http').IncomingHttpHeaders, body: Buffer }>} */
-  const get = (path, acceptEncoding) =>
+  const get = (path, acceptEncoding, site = 'site') =>
     new Promise((resolve, reject) => {
       const headers = acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {};
-      request(new URL(path, server.urls.site), { headers }, (response) => {
+      request(new URL(path, server.urls[site]), { headers }, (response) => {
         const chunks = [];
         response.on('data', (chunk) => chunks.push(chunk));
         response.on('end', () =>
@@ -57,11 +58,16 @@ describe('serving an export', () => {
 
   before(async () => {
     dir = mkdtempSync(join(tmpdir(), 'pellora-compressing-'));
-    mkdirSync(join(dir, '_expo'));
-    writeFileSync(join(dir, 'index.html'), html);
-    writeFileSync(join(dir, '_expo', 'index.js'), bundle);
-    writeFileSync(join(dir, 'logo.png'), png);
-    server = await startCompressingServer({ site: dir });
+    const site = join(dir, 'site');
+    mkdirSync(join(site, '_expo'), { recursive: true });
+    writeFileSync(join(site, 'index.html'), html);
+    writeFileSync(join(site, 'app-shell.html'), shell);
+    writeFileSync(join(site, '_expo', 'index.js'), bundle);
+    writeFileSync(join(site, 'logo.png'), png);
+    // An export without a shell, as the baseline's is.
+    mkdirSync(join(dir, 'baseline'));
+    writeFileSync(join(dir, 'baseline', 'index.html'), html);
+    server = await startCompressingServer({ site, baseline: join(dir, 'baseline') });
   });
   after(async () => {
     await server?.close();
@@ -92,10 +98,24 @@ describe('serving an export', () => {
     assert.deepEqual(body, png);
   });
 
-  test("a page's address gets index.html; a missing file is not found", async () => {
-    const page = await get('/Adults/RBC', 'gzip');
-    assert.equal(page.status, 200);
-    assert.equal(gunzipSync(page.body).toString(), html);
+  test('"/" gets index.html, another page\'s address the shell; a missing file is not found', async () => {
+    for (const [path, page] of [
+      ['/', html],
+      ['/Adults/RBC', shell],
+      ['/adults', shell],
+    ]) {
+      const { status, body } = await get(path, 'gzip');
+      assert.equal(status, 200, path);
+      assert.equal(gunzipSync(body).toString(), page, path);
+    }
     assert.equal((await get('/robots.txt', 'gzip')).status, 404);
+  });
+
+  test('an export without a shell gets index.html for every page address', async () => {
+    for (const path of ['/', '/Adults/RBC']) {
+      const { status, body } = await get(path, 'gzip', 'baseline');
+      assert.equal(status, 200, path);
+      assert.equal(gunzipSync(body).toString(), html, path);
+    }
   });
 });

@@ -67,8 +67,11 @@ export function secondDeployment(from: string) {
     readFileSync(join(jsDir, oldName), 'utf8') + '\nwindow.pelloraDeployment = 2;\n',
   );
   renameSync(join(jsDir, oldName), join(jsDir, newName));
-  const index = join(dir, 'index.html');
-  writeFileSync(index, readFileSync(index, 'utf8').replace(oldName, newName));
+  // Both pages name the bundle, and the finishing step may keep the shell it finds.
+  for (const name of ['index.html', 'app-shell.html']) {
+    const page = join(dir, name);
+    writeFileSync(page, readFileSync(page, 'utf8').replace(oldName, newName));
+  }
   return { dir, oldBundle: oldName, newBundle: newName };
 }
 

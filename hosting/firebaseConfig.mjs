@@ -6,6 +6,7 @@ import {
   hashedFolders,
   immutableCaching,
   pageAddressPattern,
+  pageShellPath,
   revalidatedCaching,
   securityHeaders,
 } from '../scripts/webApp/hostingRules.mjs';
@@ -38,7 +39,8 @@ export function firebaseHosting({ versionServerOrigin, publicDir }) {
         })),
       ],
       // Only when no file matches, and only for page addresses: any other missing path is a 404.
-      rewrites: [{ regex: pageAddressPattern, destination: '/index.html' }],
+      // "/" never gets here: Firebase answers it with index.html, as a file, before any rewrite.
+      rewrites: [{ regex: pageAddressPattern, destination: pageShellPath }],
     },
   };
 }

@@ -12,6 +12,7 @@ import {
   hashedFolders,
   immutableCaching,
   pageAddressPattern,
+  pageShellPath,
   revalidatedCaching,
   securityHeaders,
 } from '../scripts/webApp/hostingRules.mjs';
@@ -97,9 +98,13 @@ export function nginxServerBlock({ versionServerOrigin, root, listen }) {
           'try_files $uri =404;',
         ]),
       ),
-    '    # Page addresses open the app; no file is ever answered with it.',
+    // Each fallback is a redirect inside nginx, so the page goes out from the .html location
+    // above, with its stored copies and headers.
+    '    # "/" opens index.html: to try_files it is a folder, never a file, so it falls back.',
+    ...location('= /', defaultContentType, ['try_files $uri /index.html;']),
+    '    # Every other page address opens the page shell; no file is ever answered with it.',
     ...location(`~ ${quote(pageAddressPattern)}`, defaultContentType, [
-      'try_files $uri /index.html;',
+      `try_files $uri ${pageShellPath};`,
     ]),
     '    # Anything else: the file, or 404.',
     ...location('/', defaultContentType, ['try_files $uri =404;']),

@@ -7,14 +7,16 @@ import {
   contentTypeOf,
   errorCaching,
   isCompressed,
-  isPageAddress,
+  pageFileFor,
+  pageShellPath,
 } from '../scripts/webApp/hostingRules.mjs';
 
 /**
  * Serves a static export at the root of a loopback server on a free port, by the hosting rules
- * of scripts/webApp/hostingRules.mjs: a page address that is no file gets index.html; any other
- * missing path is a 404; a text file goes out as its stored brotli or gzip copy when the client
- * takes one. Nothing outside the directory is ever read.
+ * of scripts/webApp/hostingRules.mjs: a page address that is no file gets its page ("/"
+ * index.html, any other the page shell, or index.html in an export that has no shell, such as the
+ * baseline's); any other missing path is a 404; a text file goes out as its stored brotli or gzip
+ * copy when the client takes one. Nothing outside the directory is ever read.
  * `headers(file)` adds response headers for the file served (its path inside the directory, such
  * as "/index.html", or the path asked for on a 404); `setRoot` switches to another export, as a
  * new deployment would.
@@ -31,7 +33,8 @@ export function serveDirectory(root, { headers = () => ({}) } = {}) {
     let file = normalize(join(currentRoot, path));
     const inside = file.startsWith(currentRoot + sep);
     if (!inside || !isFile(file)) {
-      if (!inside || !isPageAddress(path)) {
+      const page = inside ? pageFileFor(path) : undefined;
+      if (!page) {
         response.writeHead(404, {
           'Content-Type': 'text/plain; charset=utf-8',
           ...headers(path),
@@ -40,7 +43,8 @@ export function serveDirectory(root, { headers = () => ({}) } = {}) {
         response.end('Not found\n');
         return;
       }
-      file = join(currentRoot, 'index.html');
+      file = join(currentRoot, page);
+      if (page === pageShellPath && !isFile(file)) file = join(currentRoot, 'index.html');
     }
     const served = file.slice(currentRoot.length).split(sep).join('/');
     const encoding = isCompressed(file)

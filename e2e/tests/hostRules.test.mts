@@ -1,16 +1,22 @@
 // Each host the build is served through answers by the hosting rules: every kind of file with
 // its type and headers, text compressed for the clients that take it, a missing file never
-// answered with the app's HTML, page addresses with it. Then, through nginx, the app's offline
-// and rollover cases.
-import { readdirSync, rmSync } from 'node:fs';
+// answered with the app's HTML, page addresses with it ("/" with index.html, the others with the
+// page shell). Then, through nginx, the app's offline and rollover cases.
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { writeCompressedCopies } from '../../scripts/webApp/compressedCopies.mjs';
 import { finishWebBuild } from '../../scripts/webApp/finishWebBuild.mjs';
 import { contentSecurityPolicy } from '../../scripts/webApp/hostingHeaders.mjs';
 import { homeTitle, waitForHeading } from '../../tooling/appTour.mjs';
-import { cachesRolledOver, deploymentOf, secondDeployment } from '../deployments.mts';
+import {
+  cachesRolledOver,
+  deploymentOf,
+  scratchFolder,
+  secondDeployment,
+} from '../deployments.mts';
 import { expect, test } from '../fixtures.mts';
-import { hosts, nginx } from '../hosts.mts';
+import { hosts, nginx, testServer } from '../hosts.mts';
 import { pages, pathOf, versionServerOrigin, workerInControl } from '../webAddresses.mjs';
 
 const immutable = 'public, max-age=31536000, immutable';
@@ -55,6 +61,7 @@ for (const host of hosts) {
         { status: '200', type: 'application/manifest+json', encoding: 'br' },
       ],
       ['/accessibility.html', 'br', { status: '200', type: html, encoding: 'br' }],
+      ['/app-shell.html', 'br', { status: '200', type: html, encoding: 'br', body: 'app' }],
       [
         '/favicon.ico',
         browserEncodings,
@@ -119,6 +126,108 @@ for (const host of hosts) {
     }
   });
 }
+
+/**
+ * A small build whose two pages say which one came, with their stored copies; `shell: false`
+ * leaves the page shell out, as in an older build or the baseline app. Its one script names the
+ * real build's version server, as the bundle does, so every host sends the same policy.
+ */
+function pagesBuild(origin: string, { shell = true } = {}) {
+  const dir = join(scratchFolder(), 'pages');
+  const js = join(dir, '_expo', 'static', 'js', 'web');
+  mkdirSync(js, { recursive: true });
+  writeFileSync(join(js, 'index.js'), `var config = {"versionServerUrl":"${origin}/"};\n`);
+  writeFileSync(join(dir, 'index.html'), '<!doctype html><title>index.html</title>'.repeat(20));
+  if (shell)
+    writeFileSync(
+      join(dir, 'app-shell.html'),
+      '<!doctype html><title>app-shell.html</title>'.repeat(20),
+    );
+  writeCompressedCopies(dir);
+  return dir;
+}
+
+const pageOf = (html: string) => /<title>([^<]*)<\/title>/.exec(html)?.[1] ?? 'no page';
+
+for (const host of hosts) {
+  test(`${host.name} answers "/" with index.html and every other page address with the page shell, headers alike`, async ({
+    webBuild,
+  }) => {
+    const origin = versionServerOrigin(webBuild.dir);
+    const dir = pagesBuild(origin);
+    const server = await host.serve(dir);
+    try {
+      const cases: [string, string, string, string | null][] = [
+        ['/', browserEncodings, 'index.html', 'br'],
+        ['/', 'gzip', 'index.html', 'gzip'],
+        ['/index.html', '', 'index.html', null],
+        ['/adults', browserEncodings, 'app-shell.html', 'br'],
+        ['/neonates/rbc/', 'gzip', 'app-shell.html', 'gzip'],
+        ['/adults/plt', '', 'app-shell.html', null],
+        ['/index', browserEncodings, 'app-shell.html', 'br'],
+        ['/app-shell.html', 'br', 'app-shell.html', 'br'],
+      ];
+      const problems: string[] = [];
+      for (const [path, acceptEncoding, page, encoding] of cases) {
+        const response = await fetch(server.url + path, {
+          headers: { 'accept-encoding': acceptEncoding },
+        });
+        const got = {
+          status: response.status,
+          page: pageOf(await response.text()),
+          type: response.headers.get('content-type'),
+          encoding: response.headers.get('content-encoding'),
+          caching: response.headers.get('cache-control'),
+          vary: response.headers.get('vary'),
+          policy: response.headers.get('content-security-policy'),
+          nosniff: response.headers.get('x-content-type-options'),
+        };
+        const want = {
+          status: 200,
+          page,
+          type: 'text/html; charset=utf-8',
+          encoding,
+          caching: 'no-cache',
+          vary: 'Accept-Encoding',
+          policy: contentSecurityPolicy(origin),
+          nosniff: 'nosniff',
+        };
+        for (const [key, value] of Object.entries(want)) {
+          const actual = got[key as keyof typeof got];
+          if (actual !== value)
+            problems.push(`${path} (${acceptEncoding}): ${key} ${actual}, not ${value}`);
+        }
+      }
+      expect(problems).toEqual([]);
+    } finally {
+      await server.close();
+      rmSync(join(dir, '..'), { recursive: true, force: true });
+    }
+  });
+}
+
+test('the test server answers every page address with index.html in a build without a shell', async ({
+  webBuild,
+}) => {
+  const dir = pagesBuild(versionServerOrigin(webBuild.dir), { shell: false });
+  const server = await testServer.serve(dir);
+  try {
+    const pagesFor = await Promise.all(
+      ['/', '/adults', '/neonates/rbc/'].map(async (path) => {
+        const response = await fetch(server.url + path);
+        return `${path} ${response.status} ${pageOf(await response.text())}`;
+      }),
+    );
+    expect(pagesFor).toEqual([
+      '/ 200 index.html',
+      '/adults 200 index.html',
+      '/neonates/rbc/ 200 index.html',
+    ]);
+  } finally {
+    await server.close();
+    rmSync(join(dir, '..'), { recursive: true, force: true });
+  }
+});
 
 test('through nginx, after one visit the app opens with the network off', async ({
   launch,

@@ -199,6 +199,41 @@ test('after one visit every page and image opens with the network off', async ({
   }
 });
 
+test('with the network off, every page, "/" too, opens from the precached page shell', async ({
+  launch,
+  webBuild,
+}) => {
+  const server = await ownServer(webBuild.dir);
+  const { page, context } = await launch({ appUrl: server.url });
+  await waitForHeading(page, homeTitle);
+  await workerInControl(page);
+  // The build's two pages are alike today: the precached shell is marked to tell them apart.
+  const marked = await page.evaluate(async () => {
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const key of await cache.keys()) {
+        if (new URL(key.url).pathname !== '/app-shell.html') continue;
+        const shell = (await cache.match(key))!;
+        const html = (await shell.text()).replace(
+          '<head>',
+          '<head><meta name="page" content="shell">',
+        );
+        await cache.put(key, new Response(html, { headers: shell.headers }));
+        return true;
+      }
+    }
+    return false;
+  });
+  expect(marked).toBe(true);
+  await server.close();
+  await context.setOffline(true);
+  for (const { address, heading } of [pages[0]!, pages.at(-1)!]) {
+    await page.goto(server.url + address);
+    await waitForHeading(page, heading);
+    await expect(page.locator('meta[name="page"]')).toHaveAttribute('content', 'shell');
+  }
+});
+
 test('with the worker installed, every launch still asks for the version document', async ({
   launch,
 }) => {

@@ -46,6 +46,9 @@ export const revalidatedCaching = 'no-cache';
 /** A missing file must be asked for again: it may be uploaded a moment later. */
 export const errorCaching = 'no-store';
 
+/** The page shell: index.html before Home is drawn into it, for every page address but "/". */
+export const pageShellPath = '/app-shell.html';
+
 /** Folders holding only files, where a missing name is never a page. */
 export const fileOnlyFolders = ['/_expo/'];
 
@@ -64,9 +67,10 @@ function segmentOtherThan(word) {
 }
 
 /**
- * A page address: the app's own routes, which are answered with index.html. Its last segment has
- * no file extension and it is not under a file-only folder; every other missing path is a 404,
- * so a file that is not there (a bundle not yet uploaded) is never answered with HTML.
+ * A page address: the app's own routes, answered "/" with index.html and every other with the
+ * page shell. Its last segment has no file extension and it is not under a file-only folder;
+ * every other missing path is a 404, so a file that is not there (a bundle not yet uploaded) is
+ * never answered with HTML.
  */
 export const pageAddressPattern = (() => {
   const first = fileOnlyFolders.map((folder) => segmentOtherThan(folder.split('/')[1]));
@@ -79,6 +83,16 @@ const hashedFile = new RegExp(`^(${hashedFolders.map(escapeRegex).join('|')})`);
 /** @param {string} path the URL's path, decoded */
 export function isPageAddress(path) {
   return pageAddress.test(path);
+}
+
+/**
+ * The page that answers a page address with no file of its own: index.html for "/", the shell for
+ * every other; undefined for any other path, which is a 404.
+ * @param {string} path the URL's path, decoded
+ */
+export function pageFileFor(path) {
+  if (path === '/') return '/index.html';
+  return isPageAddress(path) ? pageShellPath : undefined;
 }
 
 /** Cache-Control: hashed bundles and images are immutable, everything else is revalidated. */

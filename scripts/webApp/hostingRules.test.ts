@@ -1,6 +1,12 @@
-// The hosting rules that every host follows: which missing paths open the app, and which stored
-// copy a request takes.
-import { acceptedEncodings, cacheControl, contentTypeOf, isPageAddress } from './hostingRules.mjs';
+// The hosting rules that every host follows: which missing paths open the app and with which
+// page, and which stored copy a request takes.
+import {
+  acceptedEncodings,
+  cacheControl,
+  contentTypeOf,
+  isPageAddress,
+  pageFileFor,
+} from './hostingRules.mjs';
 
 describe('a missing path', () => {
   it.each([
@@ -24,6 +30,19 @@ describe('a missing path', () => {
     ['/icons/web-app-icon-1024.png', false],
   ])('%s opens the app: %s', (path, page) => {
     expect(isPageAddress(path)).toBe(page);
+  });
+
+  // Only "/" may show Home's markup; a deep link or a reload of any other page gets the shell.
+  it.each([
+    ['/', '/index.html'],
+    ['//', '/app-shell.html'],
+    ['/adults', '/app-shell.html'],
+    ['/neonates/rbc/', '/app-shell.html'],
+    ['/index', '/app-shell.html'],
+    ['/_expo/static/js/web/index', undefined],
+    ['/favicon.png', undefined],
+  ])('%s is answered with %s', (path, file) => {
+    expect(pageFileFor(path)).toBe(file);
   });
 });
 

@@ -1,13 +1,15 @@
 // The HTML shell: index.html as the export writes it, plus the manifest link, the theme colour
 // and a splash that the browser paints from the HTML alone, before the bundle has loaded.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { faviconPath } from './favicon.mjs';
+import { pageShellPath } from './hostingRules.mjs';
 import { launchRecoveryHead, launchRecoveryMarkup } from './launchRecovery.mjs';
 import { manifestPath, themeColour } from './webManifest.mjs';
 
 export const launchSplashId = 'launch-splash';
+const emptyRoot = '<div id="root"></div>';
 
 /**
  * The product logo drawn as the phones' splash draws it: 122 × 60, centred on white. It covers the
@@ -52,4 +54,18 @@ export function writeHtmlShell(outputDir, assetsDir) {
     .replace('</head>', `    ${headAdditions.join('\n    ')}\n  </head>`)
     .replace('<div id="root"></div>', `${splashMarkup(logoSvg)}\n    <div id="root"></div>`);
   writeFileSync(file, html);
+}
+
+/**
+ * Writes the page shell (hostingRules.mjs): index.html as writeHtmlShell leaves it, the splash
+ * over an empty root. Copied only while the root is empty, so a page drawn into index.html later
+ * never reaches the shell, and running it again changes nothing.
+ */
+export function writePageShell(outputDir) {
+  const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
+  const shell = join(outputDir, pageShellPath);
+  if (html.includes(emptyRoot)) writeFileSync(shell, html);
+  else if (!existsSync(shell)) {
+    throw new Error(`index.html has a page drawn into it, and there is no ${pageShellPath}`);
+  }
 }

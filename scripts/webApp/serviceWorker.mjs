@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
+import { pageShellPath } from './hostingRules.mjs';
 import {
   pageResponseChecks,
   responseTypeGuardScript,
@@ -28,8 +29,8 @@ self.addEventListener('fetch', (event) => {
 
 /**
  * Writes sw.js. A new deployment is taken up at the next launch at the latest:
- * - page loads ask the network for index.html first (falling back to the precached copy when
- *   the request fails), so a launch after a deployment gets the new shell, and the new shell
+ * - page loads ask the network for the page first (falling back to the precached page shell
+ *   when the request fails), so a launch after a deployment gets the new page, and the new page
  *   names only new, hashed files;
  * - the new worker takes over as soon as it has precached the new files (skipWaiting and
  *   clientsClaim), and Workbox then deletes the files the new precache list no longer names, and
@@ -74,7 +75,10 @@ export async function writeServiceWorker(outputDir) {
         handler: 'NetworkOnly',
         options: {
           plugins: [pageResponseChecks],
-          precacheFallback: { fallbackURL: '/index.html' },
+          // One page answers every address offline, "/" too, so it is the shell: index.html may
+          // hold Home's markup, which must never show under another page's address. An offline
+          // "/" then draws the splash, then Home.
+          precacheFallback: { fallbackURL: pageShellPath },
         },
       },
     ],
