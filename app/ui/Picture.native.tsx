@@ -1,18 +1,9 @@
-import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { Image } from 'react-native';
 
 import { atScreenDensity } from './atScreenDensity';
-
-type Props = {
-  source: ImageSourcePropType;
-  style: StyleProp<ImageStyle>;
-  resizeMode?: 'cover' | 'contain';
-  accessible?: boolean;
-  accessibilityRole?: 'image';
-  accessibilityLabel?: string;
-  testID?: string;
-};
+import type { PictureProps } from './pictureProps';
 
 /** A picture: the platform's Image at the screen's density. */
-export function Picture({ source, ...rest }: Props) {
+export function Picture({ source, ...rest }: PictureProps) {
   return <Image source={atScreenDensity(source)} {...rest} />;
 }

@@ -1,22 +1,7 @@
-import {
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { renderedScales } from './imageDensity';
-
-type Props = {
-  source: ImageSourcePropType;
-  style: StyleProp<ImageStyle>;
-  resizeMode?: 'cover' | 'contain';
-  accessible?: boolean;
-  accessibilityRole?: 'image';
-  accessibilityLabel?: string;
-  testID?: string;
-};
+import type { PictureProps } from './pictureProps';
 
 /**
  * Browser build: a picture drawn as react-native-web's Image draws a loaded one (a box with the
@@ -25,7 +10,7 @@ type Props = {
  * at build time would have no pictures, and hydrating one would meet elements that are not there.
  * The density is the browser's pick from an image-set, as atScreenDensity would pick it.
  */
-export function Picture({ source, style, resizeMode = 'cover', testID, ...a11y }: Props) {
+export function Picture({ source, style, resizeMode = 'cover', testID, ...a11y }: PictureProps) {
   const { uri, width, height } = source as { uri: string; width?: number; height?: number };
   return (
     <View

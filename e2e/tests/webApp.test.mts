@@ -31,6 +31,21 @@ import { pages, pathOf, versionServerOrigin, workerInControl } from '../webAddre
 const ownServer = (dir: string) =>
   serveDirectory(dir, { headers: hostingHeaders(versionServerOrigin(dir)) });
 
+/**
+ * The app opened once from a server of its own, Home drawn and the worker in control: after this
+ * visit the app is installed, and the server can be stopped to take the network away.
+ */
+async function installedFromOwnServer(
+  launch: (options: { appUrl: string }) => Promise<OpenedApp>,
+  dir: string,
+) {
+  const server = await ownServer(dir);
+  const app = await launch({ appUrl: server.url });
+  await waitForHeading(app.page, homeTitle);
+  await workerInControl(app.page);
+  return { server, ...app };
+}
+
 /** Every image in the page: drawn (decoded, with a width) or not. */
 const imagesDrawn = (page: Page) =>
   page.evaluate(() =>
@@ -177,10 +192,7 @@ test('after one visit every page and image opens with the network off', async ({
   launch,
   webBuild,
 }) => {
-  const server = await ownServer(webBuild.dir);
-  const { page, context } = await launch({ appUrl: server.url });
-  await waitForHeading(page, homeTitle);
-  await workerInControl(page);
+  const { server, page, context } = await installedFromOwnServer(launch, webBuild.dir);
   await server.close();
   await context.setOffline(true);
   for (const { address, heading } of pages) {
@@ -203,10 +215,7 @@ test('with the network off, every page, "/" too, opens from the precached page s
   launch,
   webBuild,
 }) => {
-  const server = await ownServer(webBuild.dir);
-  const { page, context } = await launch({ appUrl: server.url });
-  await waitForHeading(page, homeTitle);
-  await workerInControl(page);
+  const { server, page, context } = await installedFromOwnServer(launch, webBuild.dir);
   // The build's two pages are alike today: the precached shell is marked to tell them apart.
   const marked = await page.evaluate(async () => {
     for (const name of await caches.keys()) {
