@@ -71,7 +71,13 @@ export const apps = {
  */
 function instrument({ homeText }) {
   localStorage.setItem('terms_accepted', 'true');
+  // The page's launch splash, while it is there and shown, covers whatever lies under it.
+  const covered = () => {
+    const splash = document.getElementById('launch-splash');
+    return splash !== null && getComputedStyle(splash).visibility !== 'hidden';
+  };
   const visible = (text) => {
+    if (covered()) return false;
     for (const element of document.querySelectorAll('[role="heading"]')) {
       if (
         element.textContent.trim() === text &&

@@ -63,15 +63,20 @@ export const outOfDateTitle = modules['app/content/outOfDateContent.ts'].outOfDa
 export const infoNoteText = modules['app/content/headerContent.ts'].headerContent.infoNote;
 
 /**
- * Waits until a heading with exactly this text is on screen, drawn by the app: the web build's
- * Home is in the page before the app has started, and only the app's own first display sets
- * `pelloraAppDrawn` (app/services/launchSplash.ts).
+ * Waits until a heading with exactly this text is on screen, drawn by the app. A page whose root
+ * came rendered in its HTML (the web build's Home) shows it before the app has started, so there
+ * it also waits for the app's own first display, which sets `pelloraAppDrawn`
+ * (app/services/launchSplash.ts).
  * @param {Page} page
  * @param {string} text
  */
 export async function waitForHeading(page, text) {
   await page.getByRole('heading', { name: text, exact: true }).first().waitFor();
-  await page.waitForFunction(() => /** @type {any} */ (window).pelloraAppDrawn === true);
+  await page.waitForFunction(
+    () =>
+      /** @type {any} */ (window).pelloraAppDrawn === true ||
+      document.getElementById('root')?.hasAttribute('data-rendered-path') !== true,
+  );
 }
 
 /**
