@@ -36,8 +36,11 @@ export function startUp(): void {
         hydrate,
         initialProps: { hydratesPageRender: hydrate },
       });
-    if (hydrate) startTransition(run);
-    else run();
+    // Sliced only where the render is on show; under the splash, at once.
+    const splash = document.getElementById('launch-splash');
+    if (hydrate && splash !== null && getComputedStyle(splash).visibility === 'hidden') {
+      startTransition(run);
+    } else run();
     startOfflineSupport();
   }
 }
