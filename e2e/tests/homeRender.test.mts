@@ -30,7 +30,8 @@ async function openWithoutBundle(
     // Never answered while the test looks.
   });
   const page = await context.newPage();
-  await page.goto(`${url}/`);
+  // The bundle is held back, so the load event may never come.
+  await page.goto(`${url}/`, { waitUntil: 'domcontentloaded' });
   return page;
 }
 
