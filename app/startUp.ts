@@ -6,6 +6,7 @@ import { App } from './App';
 import { seedBrowserHistory, settleOpenedAddress } from './navigation/browserHistory';
 import { takeOverPageRender } from './navigation/pageRender';
 import { startCrashReporter } from './services/crashReporter';
+import { launchSplashShown } from './services/launchSplash';
 import { turnOffHostCheck } from './services/networkState';
 import { startOfflineSupport } from './services/offlineSupport';
 
@@ -37,10 +38,8 @@ export function startUp(): void {
         initialProps: { hydratesPageRender: hydrate },
       });
     // Sliced only where the render is on show; under the splash, at once.
-    const splash = document.getElementById('launch-splash');
-    if (hydrate && splash !== null && getComputedStyle(splash).visibility === 'hidden') {
-      startTransition(run);
-    } else run();
+    if (hydrate && !launchSplashShown()) startTransition(run);
+    else run();
     startOfflineSupport();
   }
 }

@@ -8,7 +8,7 @@ import { createServer } from 'node:http';
 import { extname, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-import { pageShellPath } from '../scripts/webApp/hostingRules.mjs';
+import { pageFileFor, pageShellPath } from '../scripts/webApp/hostingRules.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -76,10 +76,9 @@ function loadSite(root) {
 
 /**
  * Serves each export of `sites` (a name for each folder) at the root of its own free port of
- * 127.0.0.1. "/" gets index.html, and any other unknown address of a page (one without a file
- * extension) the page shell, as the app's hosts answer them; an export without a shell (the
- * baseline's) gets index.html for every page, as a single-page app expects. An unknown file
- * (robots.txt, say) is not found.
+ * 127.0.0.1. "/" gets index.html, and any other page address that is no file the page shell, by
+ * the app's hosting rules; an export without a shell (the baseline's) gets index.html for every
+ * page, as a single-page app expects. An unknown file (robots.txt, say) is not found.
  * @param {Record<string, string>} sites
  * @returns {Promise<{ urls: Record<string, string>, close: () => Promise<void> }>}
  */
@@ -95,8 +94,8 @@ export async function startCompressingServer(sites) {
     const shell = files.get(pageShellPath) ?? index;
     const server = createServer((request, response) => {
       const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-      const page = path === '/' ? index : extname(path) === '' ? shell : undefined;
-      const file = files.get(path) ?? page;
+      const pages = { '/index.html': index, [pageShellPath]: shell };
+      const file = files.get(path) ?? pages[pageFileFor(path) ?? ''];
       if (!file) {
         response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
         response.end('Not found');

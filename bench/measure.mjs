@@ -12,6 +12,7 @@ import {
   waitForHeading,
 } from '../tooling/appTour.mjs';
 import loopback from '../plugins/loopbackHosts.js';
+import { launchSplashId } from '../scripts/webApp/htmlShell.mjs';
 
 export const viewport = { width: 390, height: 844 };
 
@@ -69,11 +70,11 @@ export const apps = {
  * animation frame in which it is rendered visible: checking once a frame costs the page next to
  * nothing, and a frame is when the browser paints.
  */
-function instrument({ homeText }) {
+function instrument({ homeText, splashId }) {
   localStorage.setItem('terms_accepted', 'true');
   // The page's launch splash, while it is there and shown, covers whatever lies under it.
   const covered = () => {
-    const splash = document.getElementById('launch-splash');
+    const splash = document.getElementById(splashId);
     return splash !== null && getComputedStyle(splash).visibility !== 'hidden';
   };
   const visible = (text) => {
@@ -180,7 +181,10 @@ const startUpsPerRun = 3;
 async function loadApp(browser, app, url, cpuRate) {
   const opened = await openThrottledPage(browser, cpuRate);
   try {
-    await opened.context.addInitScript(instrument, { homeText: app.homeText });
+    await opened.context.addInitScript(instrument, {
+      homeText: app.homeText,
+      splashId: launchSplashId,
+    });
     await opened.page.goto(url);
     const startUp = await opened.page.evaluate(() => /** @type {any} */ (window).__bench.startUp);
     const firstPaint = await opened.page.evaluate(

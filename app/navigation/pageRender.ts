@@ -1,7 +1,7 @@
 import { webTestFontScale } from '../ui/fontScale';
 
 /** The root element's attribute naming the address whose render the build wrote into it. */
-export const renderedPathAttribute = 'data-rendered-path';
+const renderedPathAttribute = 'data-rendered-path';
 
 /**
  * Browser build: whether the app is to hydrate the render the page already holds, rather than

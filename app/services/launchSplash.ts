@@ -13,3 +13,13 @@ export function removeLaunchSplash(): void {
   Object.assign(window, { pelloraAppDrawn: true });
   document.getElementById(launchSplashId)?.remove();
 }
+
+/**
+ * Browser build: whether the HTML's splash is on show. A page with Home rendered into it hides it
+ * where that render is what the app draws first (scripts/webApp/homeRender.mjs).
+ */
+export function launchSplashShown(): boolean {
+  if (typeof document === 'undefined') return false;
+  const splash = document.getElementById(launchSplashId);
+  return splash !== null && getComputedStyle(splash).visibility !== 'hidden';
+}

@@ -60,8 +60,9 @@ function srcSetOf(uri: string): string {
     .join(', ');
 }
 
-// Image's hidden element: over the box, transparent, beneath its background.
-const hiddenImageStyle = {
+// react-native-web's own Image styles. Its background and its hidden element both fill the box,
+// beneath whatever the box holds.
+const fillBeneath = {
   position: 'absolute',
   left: 0,
   right: 0,
@@ -69,25 +70,19 @@ const hiddenImageStyle = {
   bottom: 0,
   height: '100%',
   width: '100%',
-  opacity: 0,
   zIndex: -1,
 } as const;
 
-// react-native-web's own Image styles.
+// The hidden element is transparent: only the background is seen.
+const hiddenImageStyle = { ...fillBeneath, opacity: 0 };
+
 const styles = StyleSheet.create({
   root: { flexBasis: 'auto', overflow: 'hidden', zIndex: 0 },
   image: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
+    ...fillBeneath,
     backgroundColor: 'transparent',
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',
-    height: '100%',
-    width: '100%',
-    zIndex: -1,
   } as never,
   cover: { backgroundSize: 'cover' } as never,
   contain: { backgroundSize: 'contain' } as never,

@@ -20,7 +20,7 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
 
 import { bundleLoaderPath, bundlePreloadAttribute, writeBundleLoader } from './bundleLoader.mjs';
-import { launchSplashId } from './htmlShell.mjs';
+import { emptyRoot, launchSplashId } from './htmlShell.mjs';
 
 const appDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const serverEntry = join(appDir, 'scripts', 'webApp', 'homeRender', 'serverEntry.tsx');
@@ -154,7 +154,7 @@ export async function writeHomeRender(outputDir) {
   const { markup, styles, narrowestWindowWithButtonRow } = await renderHome(outputDir);
   if (markup.includes(missingAsset)) {
     throw new Error(
-      `Home's render names an image the export lacks: ${markup.match(/missing-asset:[^"&)]*/)[0]}`,
+      `Home's render names an image the export lacks: ${markup.slice(markup.indexOf(missingAsset)).split(/["&)]/)[0]}`,
     );
   }
   // React hoists resource hints (such as image preloads) to the front of its output; they belong in
@@ -171,7 +171,7 @@ export async function writeHomeRender(outputDir) {
     .replace(bundleTag, '')
     .replace('</head>', `  ${head.join('\n    ')}\n  </head>`)
     .replace(
-      '<div id="root"></div>',
+      emptyRoot,
       `<div id="root" ${renderedPathAttribute}="/">${markup.slice(hints.length)}</div>`,
     );
   writeFileSync(file, html);

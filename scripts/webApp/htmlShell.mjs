@@ -9,7 +9,8 @@ import { launchRecoveryHead, launchRecoveryMarkup } from './launchRecovery.mjs';
 import { manifestPath, themeColour } from './webManifest.mjs';
 
 export const launchSplashId = 'launch-splash';
-const emptyRoot = '<div id="root"></div>';
+/** The root element as the export writes it, before anything is drawn into it. */
+export const emptyRoot = '<div id="root"></div>';
 
 /**
  * The product logo drawn as the phones' splash draws it: 122 × 60, centred on white. It covers the
@@ -52,7 +53,7 @@ export function writeHtmlShell(outputDir, assetsDir) {
   expect(/<div id="root"><\/div>/, 'empty root element');
   html = html
     .replace('</head>', `    ${headAdditions.join('\n    ')}\n  </head>`)
-    .replace('<div id="root"></div>', `${splashMarkup(logoSvg)}\n    <div id="root"></div>`);
+    .replace(emptyRoot, `${splashMarkup(logoSvg)}\n    ${emptyRoot}`);
   writeFileSync(file, html);
 }
 
