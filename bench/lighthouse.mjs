@@ -102,7 +102,7 @@ export async function launchLighthouseBrowser(executablePath) {
           /** @type {any} */ (page),
         );
         if (!result) throw new Error(`Lighthouse returned nothing for ${url}`);
-        return sampleOf(result.lhr);
+        return sampleOf(result.lhr, result.artifacts.Trace.traceEvents);
       } finally {
         await context.close();
       }
@@ -150,11 +150,13 @@ export async function auditBoth({ chromium, sites, runs, log }) {
 }
 
 /**
- * What the bench keeps of one Lighthouse report: its figures, the audits of search and good
- * practice it failed, and any request off this machine it saw.
+ * What the bench keeps of one Lighthouse report and the trace of its page load: its figures, the
+ * launch's profile, the audits of search and good practice it failed, and any request off this
+ * machine it saw.
  * @param {any} lhr
+ * @param {TraceEvent[]} traceEvents
  */
-export function sampleOf(lhr) {
+export function sampleOf(lhr, traceEvents) {
   if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
   /** @type {Record<string, number>} */
   const figures = {};
@@ -169,14 +171,16 @@ export function sampleOf(lhr) {
       .filter((audit) => audit.score !== null && audit.score < 1)
       .map((audit) => audit.id),
   );
-  const launch = launchProfileOf(lhr.audits);
+  const unused = lhr.audits['unused-javascript'];
+  if (!unused) throw new Error('Lighthouse gave no unused-javascript');
   const requests = lhr.audits['network-requests']?.details?.items ?? [];
   const offLoopback = requests
     .map((item) => item.url)
     .filter((url) => /^https?:/.test(url) && !loopbackHosts.has(new URL(url).hostname));
   return {
     ...figures,
-    ...launch,
+    unusedJavaScript: unused.details?.overallSavingsBytes ?? 0,
+    longestTask: longestPageTask(traceEvents, lhr.configSettings.throttling.cpuSlowdownMultiplier),
     performanceScore: Math.round(lhr.categories.performance.score * 100),
     failedAudits,
     offLoopback,
@@ -184,20 +188,34 @@ export function sampleOf(lhr) {
   };
 }
 
+/** @typedef {{ name: string, ph: string, pid: number, tid: number, ts: number, dur?: number, args?: any }} TraceEvent */
+
 /**
- * What the launch ran: the bytes of JavaScript it loaded and never ran (Lighthouse's estimate),
- * and its longest main-thread task, as long as on a CPU 4× slower. Lighthouse lists only the
- * tasks of 50 ms and more; without one, the longest is given as 0.
- * @param {any} audits
+ * The page's longest main-thread task, in milliseconds, as long as on a CPU `slowdown`× slower
+ * (the product Lighthouse simulates its slowed CPU by). It counts from the task in which the
+ * page's renderer commits the page's document: tasks before it are the browser's own. On these
+ * runs that is V8 finishing the sweep of the blank page Lighthouse starts from, 10–20 ms in about
+ * half the runs of either app, which holds up the commit but runs none of the page's code.
+ * @param {TraceEvent[]} traceEvents
+ * @param {number} slowdown
  */
-function launchProfileOf(audits) {
-  for (const id of ['unused-javascript', 'long-tasks']) {
-    if (!audits[id]) throw new Error(`Lighthouse gave no ${id}`);
-  }
-  /** @type {{ duration: number }[]} */
-  const longTasks = audits['long-tasks'].details?.items ?? [];
-  return {
-    unusedJavaScript: audits['unused-javascript'].details?.overallSavingsBytes ?? 0,
-    longestTask: Math.max(0, ...longTasks.map((task) => task.duration)),
-  };
+export function longestPageTask(traceEvents, slowdown) {
+  const commit = traceEvents.find(
+    (event) =>
+      event.name === 'CommitLoad' &&
+      event.args?.data?.isOutermostMainFrame === true &&
+      /^https?:/.test(event.args.data.url ?? ''),
+  );
+  if (!commit) throw new Error("Lighthouse's trace holds no commit of the page");
+  const durations = traceEvents
+    .filter(
+      (event) =>
+        event.name === 'RunTask' &&
+        event.ph === 'X' &&
+        event.pid === commit.pid &&
+        event.tid === commit.tid &&
+        event.ts + (event.dur ?? 0) >= commit.ts,
+    )
+    .map((task) => (task.dur ?? 0) / 1000);
+  return Math.max(0, ...durations) * slowdown;
 }

@@ -1,4 +1,5 @@
-// What the bench keeps of a Lighthouse report, from a small report of the same shape.
+// What the bench keeps of a Lighthouse report and its trace, from a small report and trace of the
+// same shape.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -11,10 +12,6 @@ const report = () => ({
     'total-blocking-time': { id: 'total-blocking-time', numericValue: 0 },
     'speed-index': { id: 'speed-index', numericValue: 1742.8 },
     'unused-javascript': { id: 'unused-javascript', details: { overallSavingsBytes: 113842 } },
-    'long-tasks': {
-      id: 'long-tasks',
-      details: { items: [{ duration: 64.5 }, { duration: 96 }, { duration: 51 }] },
-    },
     'meta-description': { id: 'meta-description', score: 0 },
     'robots-txt': { id: 'robots-txt', score: null },
     'errors-in-console': { id: 'errors-in-console', score: 1 },
@@ -35,16 +32,43 @@ const report = () => ({
     seo: { auditRefs: [{ id: 'meta-description' }, { id: 'robots-txt' }] },
     'best-practices': { auditRefs: [{ id: 'errors-in-console' }, { id: 'valid-source-maps' }] },
   },
+  configSettings: { throttling: { cpuSlowdownMultiplier: 4 } },
   runWarnings: [],
 });
 
+const renderer = { pid: 7, tid: 7 };
+const task = (ts, dur, thread = renderer) => ({ name: 'RunTask', ph: 'X', ts, dur, ...thread });
+const commitOf = (url, ts) => ({
+  name: 'CommitLoad',
+  ph: 'X',
+  ts,
+  ...renderer,
+  args: { data: { url, isOutermostMainFrame: true } },
+});
+/**
+ * The blank page's commit, then a long task of the browser's own before the page's, the task
+ * that commits the page, the page's longest task (18 ms), and a longer one on another thread.
+ * @returns {any[]}
+ */
+const trace = () => [
+  commitOf('about:blank', 1_000),
+  task(900, 2_000),
+  task(4_000, 25_000),
+  task(29_500, 6_000),
+  commitOf('http://127.0.0.1:41581/', 31_000),
+  task(40_000, 18_000),
+  task(60_000, 9_000),
+  task(40_000, 40_000, { pid: 7, tid: 9 }),
+];
+
 test('a report gives its figures, its failed audits and its requests off this machine', () => {
-  assert.deepEqual(sampleOf(report()), {
+  assert.deepEqual(sampleOf(report(), trace()), {
     largestContentfulPaint: 2046.8,
     totalBlockingTime: 0,
     speedIndex: 1742.8,
     unusedJavaScript: 113842,
-    longestTask: 96,
+    // The page's own 18 ms, on a CPU 4× slower.
+    longestTask: 72,
     performanceScore: 97,
     failedAudits: ['meta-description', 'valid-source-maps'],
     offLoopback: ['https://publisher.example/allowedAppVersions.json'],
@@ -52,25 +76,26 @@ test('a report gives its figures, its failed audits and its requests off this ma
   });
 });
 
-test('a launch without a long task or unused JavaScript gives 0 for each', () => {
+test('without unused JavaScript, or with the commit the longest task, the figures say so', () => {
   const quiet = report();
-  quiet.audits['long-tasks'].details.items = [];
   delete quiet.audits['unused-javascript'].details;
-  const { longestTask, unusedJavaScript } = sampleOf(quiet);
-  assert.deepEqual([longestTask, unusedJavaScript], [0, 0]);
+  // Nothing after the commit: the task that commits the page is its longest.
+  const committing = trace().filter((event) => event.ts < 40_000);
+  const { longestTask, unusedJavaScript } = sampleOf(quiet, committing);
+  assert.deepEqual([longestTask, unusedJavaScript], [24, 0]);
 });
 
-test('a report without a figure, or with an error of its own, is refused', () => {
+test('a report without a figure, or with an error of its own, or a trace without the page, is refused', () => {
   const withoutFigure = report();
   delete withoutFigure.audits['speed-index'].numericValue;
-  assert.throws(() => sampleOf(withoutFigure), /no speed-index/);
-  for (const id of ['long-tasks', 'unused-javascript']) {
-    const withoutAudit = report();
-    delete withoutAudit.audits[id];
-    assert.throws(() => sampleOf(withoutAudit), new RegExp(`no ${id}`));
-  }
+  assert.throws(() => sampleOf(withoutFigure, trace()), /no speed-index/);
+  const withoutAudit = report();
+  delete withoutAudit.audits['unused-javascript'];
+  assert.throws(() => sampleOf(withoutAudit, trace()), /no unused-javascript/);
   assert.throws(
-    () => sampleOf({ ...report(), runtimeError: { message: 'NO_FCP' } }),
+    () => sampleOf({ ...report(), runtimeError: { message: 'NO_FCP' } }, trace()),
     /Lighthouse: NO_FCP/,
   );
+  const blankOnly = trace().filter((event) => event.args?.data?.url !== 'http://127.0.0.1:41581/');
+  assert.throws(() => sampleOf(report(), blankOnly), /no commit of the page/);
 });

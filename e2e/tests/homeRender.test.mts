@@ -9,8 +9,10 @@ import {
   sections,
   waitForHeading,
 } from '../../tooling/appTour.mjs';
+import { afterLoad, startBound } from '../../scripts/webApp/bundleLoader.mjs';
 import { screenViews } from '../../tooling/openApp.mjs';
 import { withdrawingDocument } from '../../tooling/packageVersion.mjs';
+import { bundlePartsOf } from '../deployments.mts';
 import { expect, launchSettled, test } from '../fixtures.mts';
 
 /** A phone's window wide enough for Home's button row, as the render draws it. */
@@ -122,3 +124,59 @@ test('a withdrawn version replaces the rendered Home with the out-of-date notice
   await expect(app.page.getByText(homeTitle)).toHaveCount(0);
   await expect.poll(() => screenViews(app.page)).toEqual(['Home', 'Kill']);
 });
+
+// When the loader starts the bundle, on a page clock that stands still unless the test moves it,
+// so that no timer of the loader's can fire unseen: once Home's first picture is painted; where
+// the browser reports no largest paint, soon after the page's load; and where the load never
+// comes either (a picture that never arrives), at the bound.
+const loaderCases = [
+  ['once Home’s first picture is painted', { paintReports: true, load: false }],
+  [
+    'soon after the page’s load, where the browser reports no largest paint',
+    { paintReports: false, load: true },
+  ],
+  ['at the bound, with neither a paint report nor the load', { paintReports: false, load: false }],
+] as const;
+
+for (const [when, { paintReports, load }] of loaderCases) {
+  test(`the loader starts the bundle ${when}, and the app takes over Home`, async ({
+    browser,
+    webBuild,
+  }) => {
+    const context = await browser.newContext({ viewport: wide });
+    await context.route(
+      (address) => address.origin !== new URL(webBuild.url).origin,
+      (route) => route.abort(),
+    );
+    await context.addInitScript(() => localStorage.setItem('terms_accepted', 'true'));
+    if (!paintReports) {
+      await context.addInitScript(() => {
+        Object.assign(window, { PerformanceObserver: undefined });
+      });
+    }
+    // The header's logo, a picture Home's largest paint is not: held back, the load never comes.
+    if (!load) await context.route('**/pellora-logo-white*', () => {});
+    const page = await context.newPage();
+    const parts = new Set(bundlePartsOf(webBuild.dir));
+    const requested: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (parts.has(pathname)) requested.push(pathname);
+    });
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1_000);
+    await page.goto(`${webBuild.url}/`, { waitUntil: load ? 'load' : 'domcontentloaded' });
+    await expect(page.getByText(homeTitle)).toBeVisible();
+    if (paintReports) {
+      await expect.poll(() => requested.length).toBe(parts.size);
+    } else {
+      // Paused, the clock holds every later start back.
+      expect(requested).toEqual([]);
+      await page.clock.runFor(load ? afterLoad : startBound);
+      await expect.poll(() => requested.length).toBe(parts.size);
+    }
+    await page.clock.resume();
+    await waitForHeading(page, homeTitle);
+    await context.close();
+  });
+}

@@ -1,7 +1,7 @@
 // The web app against a host that goes wrong: a half-finished upload, error pages, reset
 // connections, a bundle that never comes. The installed app keeps working, a first visit never
 // sticks on the splash, and a withdrawn version still blocks whatever the host does.
-import { readdirSync, renameSync, rmSync } from 'node:fs';
+import { renameSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
@@ -11,7 +11,13 @@ import { launchBound, launchRecoveryPath } from '../../scripts/webApp/launchReco
 import { homeTitle, outOfDateTitle, waitForHeading } from '../../tooling/appTour.mjs';
 import { withdrawingDocument } from '../../tooling/packageVersion.mjs';
 import { startFaultyHost, type FileFault, type HostFaults } from '../faultyHost.mts';
-import { cachedPaths, cachesRolledOver, deploymentOf, secondDeployment } from '../deployments.mts';
+import {
+  bundlePartsOf,
+  cachedPaths,
+  cachesRolledOver,
+  deploymentOf,
+  secondDeployment,
+} from '../deployments.mts';
 import { actsWithin, expect, holdsFor, test } from '../fixtures.mts';
 import { pages, workerInControl } from '../webAddresses.mjs';
 
@@ -140,8 +146,9 @@ const bundleFaults: [string, FileFault][] = [
   ['cut off by a reset connection', 'reset'],
 ];
 
+// A part in the middle of the bundle: the first part has run, and the app cannot start.
 for (const [what, fault] of bundleFaults) {
-  test(`a first visit whose bundle is ${what} reloads once, then offers to try again, which opens the app once the host is mended`, async ({
+  test(`a first visit whose bundle’s second part is ${what} reloads once, then offers to try again, which opens the app once the host is mended`, async ({
     browser,
     webBuild,
   }) => {
@@ -153,8 +160,8 @@ for (const [what, fault] of bundleFaults) {
         (route) => route.abort(),
       );
       await context.addInitScript(() => localStorage.setItem('terms_accepted', 'true'));
-      const [bundle] = bundlePaths(webBuild.dir);
-      host.fail({ files: { [bundle!]: fault } });
+      const [, middlePart] = bundlePartsOf(webBuild.dir);
+      host.fail({ files: { [middlePart!]: fault } });
       const page = await context.newPage();
       // The page's timers run on a clock the test can move on, so a hang need not be sat out.
       await page.clock.install();
@@ -193,8 +200,8 @@ test('a first visit on which no script loads at all still ends on the message', 
   const host = await startFaultyHost(webBuild.dir);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    const [bundle] = bundlePaths(webBuild.dir);
-    host.fail({ files: { [bundle!]: 'not found', [launchRecoveryPath]: 'not found' } });
+    const scripts = [...bundlePartsOf(webBuild.dir), launchRecoveryPath];
+    host.fail({ files: Object.fromEntries(scripts.map((script) => [script, 'not found'])) });
     const page = await context.newPage();
     // The message's own delay is a CSS animation: the page's animations run 100 times faster.
     const cdp = await context.newCDPSession(page);
@@ -217,8 +224,9 @@ test('a copy whose caches hold the page under the bundle’s name heals at the n
     const { page } = await launch({ appUrl: host.url });
     await waitForHeading(page, homeTitle);
     await workerInControl(page);
-    // What a worker without checks stored from a host that answered the bundle with index.html.
-    const [bundle] = bundlePaths(webBuild.dir);
+    // What a worker without checks stored from a host that answered a part of the bundle with
+    // index.html.
+    const bundle = bundlePartsOf(webBuild.dir).at(-1);
     await page.evaluate(async (bundlePath) => {
       for (const name of await caches.keys()) {
         const cache = await caches.open(name);
@@ -269,10 +277,3 @@ test('a launch that has drawn its first screen is left alone once the bound has 
     await context.close();
   }
 });
-
-/** The build's bundles, not their compressed copies. */
-function bundlePaths(dir: string): string[] {
-  return readdirSync(join(dir, '_expo', 'static', 'js', 'web'))
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => bundleFolder + name);
-}

@@ -11,6 +11,7 @@ import {
   sections,
   waitForHeading,
 } from '../../tooling/appTour.mjs';
+import { bundlePartsOf } from '../deployments.mts';
 import { expect, launchSettled, test } from '../fixtures.mts';
 import { hosts, testServer } from '../hosts.mts';
 import { workerInControl } from '../webAddresses.mjs';
@@ -30,7 +31,7 @@ for (const host of hosts) {
         storedAcceptance: null,
       });
       const { page } = app;
-      // The bundle reached the browser compressed: far fewer bytes came than it holds.
+      // The bundle's parts reached the browser compressed: far fewer bytes came than they hold.
       const bundleSizes = await page.evaluate(() =>
         performance
           .getEntriesByType('resource')
@@ -40,8 +41,10 @@ for (const host of hosts) {
             return { encodedBodySize, decodedBodySize };
           }),
       );
-      expect(bundleSizes).toHaveLength(1);
-      expect(bundleSizes[0]!.encodedBodySize * 3).toBeLessThan(bundleSizes[0]!.decodedBodySize);
+      expect(bundleSizes).toHaveLength(bundlePartsOf(webBuild.dir).length);
+      const total = (size: keyof (typeof bundleSizes)[number]) =>
+        bundleSizes.reduce((sum, entry) => sum + entry[size], 0);
+      expect(total('encodedBodySize') * 3).toBeLessThan(total('decodedBodySize'));
       const refusals: string[] = [];
       page.on('console', (message) => {
         if (/Refused|Content Security Policy|MIME type/i.test(message.text()))

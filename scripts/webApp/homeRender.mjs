@@ -19,7 +19,6 @@ import { fileURLToPath } from 'node:url';
 
 import { build } from 'esbuild';
 
-import { bundleLoaderPath, bundlePreloadAttribute, writeBundleLoader } from './bundleLoader.mjs';
 import { emptyRoot, launchSplashId } from './htmlShell.mjs';
 
 const appDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -147,10 +146,6 @@ export async function writeHomeRender(outputDir) {
     return found;
   };
   expect(/<div id="root"><\/div>/, 'empty root element');
-  const [bundleTag, bundleSrc] = expect(
-    /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/,
-    "bundle's script tag",
-  );
   const { markup, styles, narrowestWindowWithButtonRow } = await renderHome(outputDir);
   if (markup.includes(missingAsset)) {
     throw new Error(
@@ -164,16 +159,12 @@ export async function writeHomeRender(outputDir) {
     styles,
     ...hints.split(/(?<=\/>)(?=<)/).filter(Boolean),
     splashRules(narrowestWindowWithButtonRow),
-    `<link rel="preload" as="script" href="${bundleSrc}" ${bundlePreloadAttribute} />`,
-    `<script src="${bundleLoaderPath}" defer></script>`,
   ];
   html = html
-    .replace(bundleTag, '')
     .replace('</head>', `  ${head.join('\n    ')}\n  </head>`)
     .replace(
       emptyRoot,
       `<div id="root" ${renderedPathAttribute}="/">${markup.slice(hints.length)}</div>`,
     );
   writeFileSync(file, html);
-  writeBundleLoader(outputDir);
 }

@@ -38,34 +38,35 @@ async function check(html: string, { served = [] as string[], cached = [] as str
   }
 }
 
-const preload = `<link rel="preload" as="script" href="${bundle}" />`;
-const loader = '<script src="/start.js" defer></script>';
+const part = '/_expo/static/js/web/index-fedcba9876543210fedcba9876543210.js';
+const loader = `<script src="/start.js" data-app-bundle="${bundle} ${part}" defer></script>`;
 
-describe('a page whose bundle a loader starts from a preload link', () => {
-  it('is kept when the host has the bundle, which is probed', async () => {
-    expect(await check(`${preload}${loader}`, { served: [bundle, '/start.js'] })).toEqual({
+describe('a page whose bundle a loader starts in parts', () => {
+  it('is kept when the host has the loader and every part, each probed', async () => {
+    expect(await check(loader, { served: [bundle, part, '/start.js'] })).toEqual({
       outcome: 'kept',
-      probed: [bundle, '/start.js'].sort(),
+      probed: [bundle, part, '/start.js'].sort(),
     });
   });
 
   it.each([
-    ['the bundle', ['/start.js'], new RegExp(`${bundle} is 404`)],
-    ['the loader', [bundle], /\/start\.js is 404/],
+    ['the first part', [part, '/start.js'], new RegExp(`${bundle} is 404`)],
+    ['the last part', [bundle, '/start.js'], new RegExp(`${part} is 404`)],
+    ['the loader', [bundle, part], /\/start\.js is 404/],
   ])('is given up when the host lacks %s', async (_, served, reason) => {
-    expect((await check(`${preload}${loader}`, { served })).outcome).toMatch(reason);
+    expect((await check(loader, { served })).outcome).toMatch(reason);
   });
 
-  it('is not probed for a bundle the caches hold, nor for another site', async () => {
-    const elsewhere = '<link rel="preload" as="script" href="https://cdn.example/x.js" />';
-    expect(await check(`${preload}${elsewhere}`, { cached: [bundle] })).toEqual({
+  it('is not probed for parts the caches hold', async () => {
+    expect(await check(loader, { cached: [bundle, part, '/start.js'] })).toEqual({
       outcome: 'kept',
       probed: [],
     });
   });
 });
 
-it('probes no other preload: a font or style the page preloads is no script', async () => {
+it('probes no preload: a font or style the page preloads is no script', async () => {
   const font = '<link rel="preload" as="font" href="/font.ttf" crossorigin />';
-  expect(await check(font)).toEqual({ outcome: 'kept', probed: [] });
+  const elsewhere = '<script src="https://cdn.example/x.js"></script>';
+  expect(await check(font + elsewhere)).toEqual({ outcome: 'kept', probed: [] });
 });
