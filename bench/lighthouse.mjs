@@ -191,11 +191,13 @@ export function sampleOf(lhr, traceEvents) {
 /** @typedef {{ name: string, ph: string, pid: number, tid: number, ts: number, dur?: number, args?: any }} TraceEvent */
 
 /**
- * The page's longest main-thread task, in milliseconds, as long as on a CPU `slowdown`× slower
- * (the product Lighthouse simulates its slowed CPU by). It counts from the task in which the
- * page's renderer commits the page's document: tasks before it are the browser's own. On these
- * runs that is V8 finishing the sweep of the blank page Lighthouse starts from, 10–20 ms in about
- * half the runs of either app, which holds up the commit but runs none of the page's code.
+ * The page's longest main-thread task, in milliseconds, as long as on a CPU `slowdown`× slower:
+ * its length in the trace times `slowdown`, which is how Lighthouse simulates its slowed CPU,
+ * except that it counts a task that lays out the page at half that; so this figure is, if
+ * anything, the longer of the two. It counts from the task in which the page's renderer commits
+ * the page's document: tasks before it are the browser's own. On these runs that is V8 finishing
+ * the sweep of the blank page Lighthouse starts from, 10–20 ms in about half the runs of either
+ * app, which holds up the commit but runs none of the page's code.
  * @param {TraceEvent[]} traceEvents
  * @param {number} slowdown
  */

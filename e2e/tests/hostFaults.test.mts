@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { bundleLoaderPath } from '../../scripts/webApp/bundleLoader.mjs';
 import { finishWebBuild } from '../../scripts/webApp/finishWebBuild.mjs';
 import { launchBound, launchRecoveryPath } from '../../scripts/webApp/launchRecovery.mjs';
 import { homeTitle, outOfDateTitle, waitForHeading } from '../../tooling/appTour.mjs';
@@ -200,7 +201,7 @@ test('a first visit on which no script loads at all still ends on the message', 
   const host = await startFaultyHost(webBuild.dir);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    const scripts = [...bundlePartsOf(webBuild.dir), launchRecoveryPath];
+    const scripts = [bundleLoaderPath, ...bundlePartsOf(webBuild.dir), launchRecoveryPath];
     host.fail({ files: Object.fromEntries(scripts.map((script) => [script, 'not found'])) });
     const page = await context.newPage();
     // The message's own delay is a CSS animation: the page's animations run 100 times faster.
