@@ -51,7 +51,7 @@ export function bundleParts(code, maxLength = partLength) {
     try {
       new Script(text, { filename: `part ${index + 1}` });
     } catch (error) {
-      throw new Error(`Part ${index + 1} of the web bundle does not compile on its own: ${error}`);
+      throw new Error(`The web bundle’s part ${index + 1} does not compile on its own: ${error}`);
     }
   });
   return parts;

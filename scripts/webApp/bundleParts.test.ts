@@ -46,7 +46,7 @@ describe('bundleParts', () => {
   it('stops at a cut that leaves a part unable to compile', () => {
     const text = '__d(function (ran) { ran.push(`a line of text\n__d( in a template`); }, 5);\n';
     expect(() => bundleParts(runtime + moduleLine(0) + text + start, 1)).toThrow(
-      /Part 3 of the web bundle does not compile on its own/,
+      /The web bundle’s part 3 does not compile on its own/,
     );
   });
 
