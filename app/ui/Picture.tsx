@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { renderedScales } from './imageDensity';
+import { fileAtScale, hasRenderedScales, renderedScales } from './imageDensity';
 import type { PictureProps } from './pictureProps';
 
 /**
@@ -39,13 +39,10 @@ export function Picture({ source, style, resizeMode = 'cover', testID, ...a11y }
   );
 }
 
-/** The file of each density: the 1× one as named, the others as name@2x.png, name@3x.png. */
+/** The file of each density the image comes at. */
 function filesOf(uri: string): [string, number][] {
-  if (!/\.png$/.test(uri)) return [[uri, 1]];
-  return renderedScales.map((scale) => [
-    scale === 1 ? uri : uri.replace(/\.png$/, `@${scale}x.png`),
-    scale,
-  ]);
+  if (!hasRenderedScales(uri)) return [[uri, 1]];
+  return renderedScales.map((scale) => [fileAtScale(uri, scale), scale]);
 }
 
 function imageSetOf(uri: string): string {

@@ -3,6 +3,16 @@ import type { ImageSourcePropType } from 'react-native';
 /** The densities every image in assets/ is rendered at (name.png, name@2x.png, name@3x.png). */
 export const renderedScales = [1, 2, 3] as const;
 
+/** Whether `uri` names an image of assets/, which comes at each of the rendered densities. */
+export function hasRenderedScales(uri: string): boolean {
+  return /\.png$/.test(uri);
+}
+
+/** The file of an image of assets/ at `scale`: the 1× file as named, the others name@2x.png… */
+export function fileAtScale(uri: string, scale: number): string {
+  return scale === 1 ? uri : uri.replace(/\.png$/, `@${scale}x.png`);
+}
+
 /**
  * The rendering of an image for a screen of `pixelRatio` device pixels per pixel: the smallest
  * one with at least as many pixels as the screen draws, or the largest there is. The web export
@@ -25,6 +35,6 @@ export function sourceAtPixelRatio(
     return source;
   }
   const { uri } = source as { uri?: unknown };
-  if (typeof uri !== 'string' || !/\.png$/.test(uri)) return source;
-  return { ...source, uri: uri.replace(/\.png$/, `@${scale}x.png`) };
+  if (typeof uri !== 'string' || !hasRenderedScales(uri)) return source;
+  return { ...source, uri: fileAtScale(uri, scale) };
 }

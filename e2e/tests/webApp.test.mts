@@ -216,7 +216,7 @@ test('with the network off, every page, "/" too, opens from the precached page s
   webBuild,
 }) => {
   const { server, page, context } = await installedFromOwnServer(launch, webBuild.dir);
-  // The build's two pages are alike today: the precached shell is marked to tell them apart.
+  // The precached shell is marked, so that a page from it can be told from index.html.
   const marked = await page.evaluate(async () => {
     for (const name of await caches.keys()) {
       const cache = await caches.open(name);

@@ -2,8 +2,8 @@
 // that a loader starts, the HTML shell that paints the splash and its copy for the other page
 // addresses, Home rendered into index.html, the manifest and its icons, the favicon, the
 // accessibility statement's page, and the service worker (written after them, since it precaches
-// everything else), then compressed copies of the text files. The one entry point for every web build: the browser tests, the benchmarks and the
-// release build.
+// everything else), then compressed copies of the text files. The one entry point for every web
+// build: the browser tests, the benchmarks and the release build.
 // Usage: node scripts/webApp/finishWebBuild.mjs DIR
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';

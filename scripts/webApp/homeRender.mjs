@@ -19,6 +19,7 @@ import { fileURLToPath } from 'node:url';
 
 import { build } from 'esbuild';
 
+import { readPng } from '../readPng.mjs';
 import { emptyRoot, launchSplashId } from './htmlShell.mjs';
 
 const appDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -29,12 +30,6 @@ const renderedPathAttribute = 'data-rendered-path';
 const missingAsset = 'missing-asset:';
 /** Room for a desktop browser's scrollbar beside the page (the phones' browsers overlay theirs). */
 const scrollbarRoom = 20;
-
-/** Width and height of a PNG, from its header. */
-function pngSize(file) {
-  const header = readFileSync(file).subarray(0, 24);
-  return { width: header.readUInt32BE(16), height: header.readUInt32BE(20) };
-}
 
 /**
  * An esbuild plugin that hands each imported image over as the web export does: the address of
@@ -59,13 +54,11 @@ function exportedImages(outputDir) {
         } catch {
           // Not exported under its own path (a package's image): named as missing below.
         }
-        const source =
-          files.length === 1
-            ? {
-                uri: `/assets/${folder}/${files[0]}`,
-                ...pngSize(join(outputDir, 'assets', folder, files[0])),
-              }
-            : { uri: `${missingAsset}${path}` };
+        const image =
+          files.length === 1 ? readPng(join(outputDir, 'assets', folder, files[0])) : null;
+        const source = image
+          ? { uri: `/assets/${folder}/${files[0]}`, width: image.width, height: image.height }
+          : { uri: `${missingAsset}${path}` };
         return { contents: `module.exports = ${JSON.stringify(source)};`, loader: 'js' };
       });
     },
@@ -140,12 +133,7 @@ export async function writeHomeRender(outputDir) {
   const file = join(outputDir, 'index.html');
   let html = readFileSync(file, 'utf8');
   if (html.includes(`<div id="root" ${renderedPathAttribute}=`)) return;
-  const expect = (pattern, what) => {
-    const found = pattern.exec(html);
-    if (!found) throw new Error(`index.html has no ${what}`);
-    return found;
-  };
-  expect(/<div id="root"><\/div>/, 'empty root element');
+  if (!html.includes(emptyRoot)) throw new Error('index.html has no empty root element');
   const { markup, styles, narrowestWindowWithButtonRow } = await renderHome(outputDir);
   if (markup.includes(missingAsset)) {
     throw new Error(
